@@ -1,0 +1,15 @@
+/** Build-time settings; one file per build supplies them (see angular.json fileReplacements). */
+export interface AppSettings {
+  readonly production: boolean;
+  /** Base URL of the ordinary gyms' API, ending in `/api/`. */
+  readonly url_normal: string;
+  /** Base URL of the coach gyms' API, ending in `/api/`. */
+  readonly url_coach: string;
+  /** The platform's public terms page. */
+  readonly termsUrl: string;
+  /** Base URL under which uploaded evidence files are readable. */
+  readonly fileBucketUrl: string;
+  readonly openpay: { readonly merchantId: string; readonly publicKey: string };
+  readonly stripePublishableKey: string;
+  readonly paypalClientId: string;
+}

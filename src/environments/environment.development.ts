@@ -1,0 +1,19 @@
+import { AppSettings } from './app-settings';
+
+/**
+ * The fake platform API of fake-api/ (npm start, browser tests). It serves the app and
+ * the API on one port; the API is addressed through the loopback IP while the app is
+ * opened on localhost, so every API call is a real cross-origin request.
+ */
+const fakeApi = `http://127.0.0.1:${globalThis.location?.port || '8100'}`;
+
+export const environment: AppSettings = {
+  production: false,
+  url_normal: `${fakeApi}/normal/api/`,
+  url_coach: `${fakeApi}/coach/api/`,
+  termsUrl: `${fakeApi}/terms`,
+  fileBucketUrl: `${fakeApi}/bucket/`,
+  openpay: { merchantId: 'mdemo000000000000000', publicKey: 'pk_demo_openpay' },
+  stripePublishableKey: 'pk_test_demo',
+  paypalClientId: 'demo-paypal-client',
+};

@@ -1,0 +1,13 @@
+import { AppSettings } from './app-settings';
+
+/** The platform's live deployments. */
+export const environment: AppSettings = {
+  production: true,
+  url_normal: 'https://api.talvo.app/api/',
+  url_coach: 'https://coach-api.talvo.app/api/',
+  termsUrl: 'https://talvo.app/terminos-y-condiciones',
+  fileBucketUrl: 'https://files.talvo.app/',
+  openpay: { merchantId: '', publicKey: '' },
+  stripePublishableKey: '',
+  paypalClientId: '',
+};
