@@ -9,17 +9,18 @@ const PAGE = `
   <div id="recuadroRef" hidden></div>
   <div id="closeQR" class="qrClose" hidden><span id="qrCloseSpan">X</span><span id="textCancelQR"></span></div>`;
 
-function setUp(permission: { supported?: boolean; check?: string; request?: string }) {
+function setUp(permission: { supported?: boolean; request?: string }) {
   document.body.innerHTML = PAGE;
   const scans = new Subject<string>();
   const adapter = {
     scans,
     isSupported: vi.fn(async () => permission.supported ?? true),
-    checkPermission: vi.fn(async () => permission.check ?? 'granted'),
-    requestPermission: vi.fn(async () => permission.request ?? 'denied'),
+    requestPermission: vi.fn(async () => permission.request ?? 'granted'),
+    hideBackground: vi.fn(async () => undefined),
+    showBackground: vi.fn(async () => undefined),
     startScan: vi.fn(async () => undefined),
     stopScan: vi.fn(async () => undefined),
-    openSettings: vi.fn(async () => undefined),
+    openAppSettings: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -45,27 +46,29 @@ describe('QrScannerService', () => {
 
   it.each([
     ['no camera support (browser)', { supported: false }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
-    ['the user refuses when asked', { check: 'prompt', request: 'denied' }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
-    ['denied for good', { check: 'denied' }, 'ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA', true],
+    ['the user refuses when asked', { request: 'denied' }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
+    ['still to be asked', { request: 'prompt' }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
+    ['denied for good', { request: 'blocked' }, 'ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA', true],
   ])('%s: asks in a plain dialog and starts no scan', async (_name, permission, key, opensSettings) => {
     const t = setUp(permission);
     await t.service.startScanning();
     expect(t.confirm).toHaveBeenCalledWith(`t:${key}`);
     expect(t.adapter.startScan).not.toHaveBeenCalled();
-    expect(t.adapter.openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    expect(t.adapter.openAppSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
     expect(inScanMode().frame).toBe(false);
   });
 
   it('scans in scan mode, announces the text, then returns to normal mode', async () => {
-    const t = setUp({ check: 'prompt', request: 'granted' });
+    const t = setUp({ request: 'granted' });
     await t.service.startScanning();
+    expect(t.adapter.hideBackground).toHaveBeenCalled();
     expect(t.adapter.startScan).toHaveBeenCalled();
     expect(inScanMode()).toEqual({ frame: true, closeText: 't:GLOBAL.BUTTONS.SHUT_DOWN', bodyOpacity: '0' });
     t.scans.next('{"id_gimnasio":12}');
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(inScanMode().frame).toBe(false));
     expect(t.seen).toEqual(['{"id_gimnasio":12} frame:true']);
     expect(t.service.qrText).toBe('{"id_gimnasio":12}');
+    expect(t.adapter.showBackground).toHaveBeenCalled();
     expect(t.adapter.stopScan).toHaveBeenCalled();
     expect(inScanMode()).toEqual({ frame: false, closeText: '', bodyOpacity: '' });
   });
@@ -74,8 +77,7 @@ describe('QrScannerService', () => {
     const t = setUp({});
     await t.service.startScanning();
     document.getElementById('textCancelQR')!.dispatchEvent(new Event('touchend', { bubbles: true }));
-    await Promise.resolve();
-    expect(t.adapter.stopScan).toHaveBeenCalled();
+    await vi.waitFor(() => expect(t.adapter.stopScan).toHaveBeenCalled());
     expect(inScanMode().frame).toBe(false);
     expect(t.seen).toEqual([]);
   });

@@ -35,14 +35,14 @@ export class QrScannerService {
   async startScanning(): Promise<void> {
     const access = await this.cameraAccess();
     if (access === 'blocked') {
-      if (this.confirm('ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA')) await this.scanner.openSettings?.();
+      if (this.confirm('ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA')) await this.scanner.openAppSettings();
       return;
     }
     if (access === 'refused') {
       this.confirm('ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA');
       return;
     }
-    setWebViewBackground(this.document, false);
+    await this.hideBackground();
     this.scanning = true;
     setScanPageMode(this.document, true, this.translate.instant('GLOBAL.BUTTONS.SHUT_DOWN'));
     await this.scanner.startScan();
@@ -51,7 +51,7 @@ export class QrScannerService {
   async stopScanning(): Promise<void> {
     this.scanning = false;
     setScanPageMode(this.document, false, '');
-    setWebViewBackground(this.document, true);
+    await this.showBackground();
     await this.scanner.stopScan();
   }
 
@@ -60,18 +60,29 @@ export class QrScannerService {
     this.qrUpdated.next(text);
     if (!this.scanning) return;
     this.scanning = false;
-    setWebViewBackground(this.document, true);
+    await this.showBackground();
     await this.scanner.stopScan();
     setScanPageMode(this.document, false, '');
+  }
+
+  /** While the web view's background is hidden, the camera picture shows behind the page. */
+  private async hideBackground(): Promise<void> {
+    setWebViewBackground(this.document, false);
+    await this.scanner.hideBackground();
+  }
+
+  private async showBackground(): Promise<void> {
+    setWebViewBackground(this.document, true);
+    await this.scanner.showBackground();
   }
 
   private async cameraAccess(): Promise<CameraAccess> {
     try {
       if (!(await this.scanner.isSupported())) return 'refused';
-      const status = await this.scanner.checkPermission();
-      if (status === 'granted') return 'granted';
-      if (status === 'denied') return 'blocked';
-      return (await this.scanner.requestPermission()) === 'granted' ? 'granted' : 'refused';
+      // Asks the user when the system still allows it.
+      const permission = await this.scanner.requestPermission();
+      if (permission === 'granted') return 'granted';
+      return permission === 'blocked' ? 'blocked' : 'refused';
     } catch {
       return 'refused';
     }

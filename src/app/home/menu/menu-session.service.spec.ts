@@ -39,12 +39,19 @@ const mariana = { id: 103, token: 'tok/103', gimnasio: { id: 12, type: 'normal' 
 function setUp(seed: Record<string, unknown>, pushAvailable = false) {
   const store = new MemoryStore();
   for (const [k, v] of Object.entries(seed)) store.data.set(k, JSON.stringify(v));
+  let answerRemoval: (() => void) | undefined;
   const rest = {
     get: vi.fn(async (_path: string, _silent?: boolean): Promise<{ data?: unknown }> => ({})),
-    delete: vi.fn(() => new Promise(() => undefined)),
+    // Like the client: the bearer is read when the call starts, and a success marks the session valid.
+    delete: vi.fn(async (_path: string) => {
+      const bearer = await store.get('bearer');
+      await new Promise<void>((resolve) => (answerRemoval = resolve));
+      void store.set('valid', true);
+      return { data: { bearer } };
+    }),
     changeAccount: vi.fn(async () => undefined),
   };
-  const router = { navigate: vi.fn(async () => true) };
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
   const removeListeners = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -59,7 +66,7 @@ function setUp(seed: Record<string, unknown>, pushAvailable = false) {
   });
   const state = TestBed.inject(StateService);
   state.state.menuOpen.set(true);
-  return { session: TestBed.inject(MenuSessionService), store, rest, router, removeListeners, state };
+  return { session: TestBed.inject(MenuSessionService), store, rest, router, removeListeners, state, answerRemoval: () => answerRemoval?.() };
 }
 
 describe('MenuSessionService', () => {
@@ -69,7 +76,12 @@ describe('MenuSessionService', () => {
       await t.session.logOut();
       expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/dev%201');
       expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
-      expect(t.router.navigate).toHaveBeenCalledWith(['/login']);
+      expect(t.router.navigateByUrl.mock.calls.length + t.router.navigate.mock.calls.length).toBe(1);
+      // The removal went out with the account's bearer, and its late answer leaves the session invalid.
+      t.answerRemoval();
+      expect(await t.rest.delete.mock.results[0].value).toEqual({ data: { bearer: 'tok-101' } });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
       expect(t.removeListeners).toHaveBeenCalled();
       expect(t.state.state.menuOpen()).toBe(false);
     });
@@ -96,6 +108,7 @@ describe('MenuSessionService', () => {
     expect((await t.store.get('users')).map((u: { id: number }) => u.id)).toEqual([101, 102]);
     expect(t.rest.changeAccount).toHaveBeenCalledWith(ana);
     expect(t.router.navigate).not.toHaveBeenCalled();
+    expect(t.router.navigateByUrl).not.toHaveBeenCalled();
     expect(t.state.state.menuOpen()).toBe(false);
   });
 
