@@ -1,4 +1,4 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import {
   AlertController,
   AlertOptions,
@@ -26,18 +26,16 @@ function withClass(base: string | string[] | undefined, ...extra: string[]): str
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  // Controllers are looked up when first used: the modal and popover controllers come
+  // from the app's Ionic set-up, which a unit test of an unrelated service may not have.
+  private readonly injector = inject(Injector);
 
   /** Options for an ion-select's alert pop-up. */
   readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
 
   /** Presents an alert with the house class added; resolves with it once shown. */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
+    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
     await alert.present();
     return alert;
   }
@@ -80,7 +78,7 @@ export class OverlayService {
   }
 
   async toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
-    const toast = await this.toasts.create({ ...options, message, duration });
+    const toast = await this.injector.get(ToastController).create({ ...options, message, duration });
     await toast.present();
   }
 
@@ -89,7 +87,7 @@ export class OverlayService {
    * that never answers cannot leave it on screen.
    */
   async showLoading(maxMs = 5000): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ spinner: null, cssClass: 'custom-loading' });
+    const loading = await this.injector.get(LoadingController).create({ spinner: null, cssClass: 'custom-loading' });
     // Messages are rendered as plain text, so the picture goes in as an element.
     const image = document.createElement('img');
     image.src = LOADER_IMAGE;
@@ -125,7 +123,7 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ ...options, component, componentProps });
+    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
     await modal.present();
     return modal;
   }
@@ -136,7 +134,7 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<PopoverOptions>,
   ): Promise<R | undefined> {
-    const popover = await this.popovers.create({ ...options, component, componentProps });
+    const popover = await this.injector.get(PopoverController).create({ ...options, component, componentProps });
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();
     return data;
@@ -144,7 +142,7 @@ export class OverlayService {
 
   /** Closes the topmost modal dialog, if any; true when one was closed. */
   async dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
-    const top = await this.modals.getTop();
+    const top = await this.injector.get(ModalController).getTop();
     if (!top) return false;
     return top.dismiss(data, role);
   }
