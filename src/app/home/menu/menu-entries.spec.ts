@@ -1,8 +1,8 @@
 import { countUnread, MENU_ENTRIES, visibleMenuEntries } from './menu-entries';
 import { User } from '../../services/models/user';
 
-const screensOf = (type: string | null, user: Partial<User> | null) =>
-  visibleMenuEntries(type, user as User | null).map((e) => e.screen ?? 'logOut');
+const screensOf = (type: string | null, user: Record<string, unknown> | null) =>
+  visibleMenuEntries(type, user as unknown as User | null).map((e) => e.screen ?? 'logOut');
 
 describe('menu entries', () => {
   it('lists all thirteen in order for an athlete of an ordinary gym', () => {
