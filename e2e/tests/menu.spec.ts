@@ -93,41 +93,32 @@ test.describe('main menu', () => {
     expect(await store.all()).toEqual({ bearer: null, valid: false, language: 'es-MX' });
   });
 
-  test('Exit as the second of three accounts keeps the others and switches to the first', async ({ page, store, api }) => {
-    const ana = signedIn('ana')['user'];
-    const mariana = signedIn('mariana')['user'];
-    const carlos = signedIn('carlos')['user'];
-    await store.seed({ ...signedIn('mariana'), users: [ana, mariana, carlos] });
-    await openHome(page);
-    await openMenu(page);
-    const before = Date.now();
-    await menuEntry(page, 'Salir').click();
-    await expect.poll(() => store.get('bearer')).toBe('demo-token-101');
-    expect(await api.lastRequest('DELETE', 'devices/destroy/demo-token-103')).toBeTruthy();
-    expect(((await store.get('users')) as { id: number }[]).map((u) => u.id)).toEqual([101, 102]);
-    expect(await store.get('user')).toMatchObject({ id: 101 });
-    const settings = await api.waitForRequest('GET', 'gimnasio/12');
-    expect(settings.time).toBeGreaterThanOrEqual(before);
-    expect(settings.headers['authorization']).toBe('Bearer demo-token-101');
-    await expect(page).toHaveURL(/\/home$/);
-    await expectMenuClosed(page);
-  });
-
-  test('Exit whose first remaining account is a coach gym moves to the coach API', async ({ page, store, api }) => {
-    const ana = signedIn('ana')['user'];
-    const mariana = signedIn('mariana')['user'];
-    const carlos = signedIn('carlos')['user'];
-    await store.seed({ ...signedIn('mariana'), users: [carlos, mariana, ana] });
-    await openHome(page);
-    await openMenu(page);
-    const before = Date.now();
-    await menuEntry(page, 'Salir').click();
-    await expect.poll(() => store.get('typeGymCoach')).toBe('coach');
-    const settings = await api.waitForRequest('GET', 'gimnasio/40');
-    expect(settings).toMatchObject({ deployment: 'coach', headers: { authorization: 'Bearer demo-token-102' } });
-    expect(settings.time).toBeGreaterThanOrEqual(before);
-    expect(((await store.get('users')) as { id: number }[]).map((u) => u.id)).toEqual([102, 101]);
-  });
+  // Mariana (103) is the current account, second of three; the first one left takes over.
+  for (const [name, order, first] of [
+    ['an ordinary gym', ['ana', 'mariana', 'carlos'], { id: 101, gym: 12, deployment: 'normal', kept: [101, 102] }],
+    ['a coach gym', ['carlos', 'mariana', 'ana'], { id: 102, gym: 40, deployment: 'coach', kept: [102, 101] }],
+  ] as const) {
+    test(`Exit as the second of three accounts switches to the first, ${name}`, async ({ page, store, api }) => {
+      await store.seed({ ...signedIn('mariana'), users: order.map((who) => signedIn(who)['user']) });
+      await openHome(page);
+      await openMenu(page);
+      const before = Date.now();
+      await menuEntry(page, 'Salir').click();
+      await expect.poll(() => store.get('bearer')).toBe(`demo-token-${first.id}`);
+      expect(await api.lastRequest('DELETE', 'devices/destroy/demo-token-103')).toBeTruthy();
+      expect(((await store.get('users')) as { id: number }[]).map((u) => u.id)).toEqual([...first.kept]);
+      expect(await store.get('user')).toMatchObject({ id: first.id });
+      // The next request carries the new account's token to its deployment.
+      const settings = await api.waitForRequest('GET', `gimnasio/${first.gym}`);
+      expect(settings.time).toBeGreaterThanOrEqual(before);
+      expect(settings).toMatchObject({
+        deployment: first.deployment,
+        headers: { authorization: `Bearer demo-token-${first.id}` },
+      });
+      await expect(page).toHaveURL(/\/home$/);
+      await expectMenuClosed(page);
+    });
+  }
 });
 
 test.describe('session check', () => {

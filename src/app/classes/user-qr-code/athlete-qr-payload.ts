@@ -15,7 +15,3 @@ export function weekStart(now: Date, timeZone: string): string {
 export function buildAthleteQrPayload(userId: unknown, now: Date, timeZone: string): string {
   return JSON.stringify({ id_usuario: userId, created_at: weekStart(now, timeZone), tz: timeZone });
 }
-
-export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}

@@ -4,7 +4,8 @@ import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { User } from '../../services/models/user';
-import { buildAthleteQrPayload, deviceTimeZone } from './athlete-qr-payload';
+import { deviceTimeZone } from '../../services/request-headers';
+import { buildAthleteQrPayload } from './athlete-qr-payload';
 
 /** The athlete's own code, which the gym scans to check that the athlete is active. */
 @Component({
