@@ -1,6 +1,7 @@
 import type { ClassSession } from '../models/class-session';
 import type { Wod } from '../models/wod';
 import { isFlagSet, sameCode } from '../value-tables/same-code';
+import type { RestReader } from './rest-reader';
 import { parseServerDate } from './server-date';
 
 /** The branch whose athletes see the workouts of every branch. */
@@ -100,13 +101,8 @@ export function orderByPublication(list: readonly Wod[]): Wod[] {
     .map((entry) => entry.wod);
 }
 
-/** The part of the REST client the sessions request needs. */
-export interface SessionsReader {
-  get<T = unknown>(path: string): Promise<{ data?: T }>;
-}
-
 /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"). */
-export async function fetchUserSessions(rest: SessionsReader, date: string): Promise<ClassSession[]> {
+export async function fetchUserSessions(rest: RestReader, date: string): Promise<ClassSession[]> {
   const day = encodeURIComponent(date);
   const answer = await rest.get<unknown>(`sesion/sesiones-usuario?fecha_inicio=${day}&fecha_fin=${day}`);
   return Array.isArray(answer?.data) ? (answer.data as ClassSession[]) : [];
@@ -125,7 +121,7 @@ export interface PublishedDay {
  * never settles, so the screen keeps what it showed.
  */
 export async function publicarDrills(
-  rest: SessionsReader,
+  rest: RestReader,
   date: string,
   workouts: unknown,
   gathered: readonly Wod[],

@@ -1,4 +1,5 @@
 import type { Code } from '../models/wod';
+import type { RestReader } from '../rules/rest-reader';
 import { readWholeNumber, sameCode } from './same-code';
 
 /** A round type as the server lists it. */
@@ -59,13 +60,8 @@ export function appendRoundTypes(list: readonly RoundType[], fromServer: unknown
   return result;
 }
 
-/** The part of the REST client the round-type loader needs. */
-export interface RoundTypeReader {
-  get<T = unknown>(path: string): Promise<{ data?: T }>;
-}
-
 /** GET `tiporonda`: the server's round types (empty when the answer has none). */
-export async function loadRoundTypes(rest: RoundTypeReader): Promise<RoundType[]> {
+export async function loadRoundTypes(rest: RestReader): Promise<RoundType[]> {
   const answer = await rest.get<unknown>('tiporonda');
   return appendRoundTypes([], answer?.data);
 }
