@@ -1,4 +1,4 @@
+import type { RestClient } from '../../services/rest-client';
+
 /** The part of the app's REST client that the workout loaders call. */
-export interface RestReader {
-  get<T = unknown>(path: string, silent?: boolean, resolveErrors?: boolean): Promise<{ data?: T }>;
-}
+export type RestReader = Pick<RestClient, 'get'>;
