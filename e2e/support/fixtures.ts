@@ -56,8 +56,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   baseURL: async ({ fakeApi }, use) => use(fakeApi.url),
-  timezoneId: ['America/Mexico_City', { option: true }],
-  locale: ['es-MX', { option: true }],
+  timezoneId: 'America/Mexico_City',
+  locale: 'es-MX',
   allowPageErrors: [false, { option: true }],
 
   api: [
