@@ -110,3 +110,27 @@ export class FakeApiClient {
     return this.call<T>('GET', 'db');
   }
 }
+
+/** Headers the browser adds by itself, as opposed to those the app sets. */
+const BROWSER_HEADERS = new Set([
+  'host',
+  'connection',
+  'user-agent',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'origin',
+  'referer',
+  'content-length',
+  'cache-control',
+  'pragma',
+  'priority',
+  'dnt',
+]);
+
+/** The headers of a logged request that the app itself set (names in lower case). */
+export function appHeaders(request: LoggedRequest): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(request.headers).filter(([name]) => !BROWSER_HEADERS.has(name) && !name.startsWith('sec-')),
+  );
+}

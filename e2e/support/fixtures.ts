@@ -5,10 +5,13 @@ import { FakeApiClient } from './fake-api-client';
 import { StoreHelper } from './store-helper';
 
 export { expect } from '@playwright/test';
+export { appHeaders } from './fake-api-client';
 export type { LoggedRequest, ScriptedAnswer } from './fake-api-client';
 
 const wwwDir = fileURLToPath(new URL('../../www/', import.meta.url));
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+/** tcpmux: a privileged port that no test machine serves. */
+const CLOSED_PORT = 1;
 
 /** Errors the page may raise in a test that expects them: true for any, or patterns. */
 export type AllowedPageErrors = boolean | (string | RegExp)[];
@@ -69,11 +72,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
+  // Nothing leaves the machine: every host but the loopback ones goes to a proxy port
+  // where nothing listens, so those requests fail as if offline. (A route would do the
+  // same, but while any route is set Playwright answers CORS preflights itself, and
+  // the tests must see the fake API's own preflight answers.)
+  proxy: { server: `http://127.0.0.1:${CLOSED_PORT}`, bypass: LOOPBACK_HOSTS.join(',') },
+
   context: async ({ context, allowPageErrors }, use) => {
-    // Nothing leaves the machine: only loopback hosts are reachable from the app.
-    const leavesMachine = (url: URL) => !LOOPBACK_HOSTS.has(url.hostname);
-    await context.route(leavesMachine, (route) => route.abort('blockedbyclient'));
-    await context.routeWebSocket(leavesMachine, (socket) => socket.close());
     const errors = watchPageErrors(context);
     await use(context);
     const unexpected = errors.filter((message) => !isAllowed(message, allowPageErrors));

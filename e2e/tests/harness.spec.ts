@@ -3,17 +3,30 @@ import { signedIn } from '../support/sessions';
 
 // The guarantees every browser test relies on.
 test.describe('browser-test harness', () => {
-  test('aborts requests that would leave the machine and lets loopback through', async ({ page, fakeApi }) => {
+  test('keeps requests on the machine, and cross-origin calls meet the fake API\'s own preflight', async ({ page, api, fakeApi }) => {
     const failures: string[] = [];
-    page.on('requestfailed', (r) => failures.push(`${new URL(r.url()).host} ${r.failure()?.errorText}`));
+    page.on('requestfailed', (r) => failures.push(new URL(r.url()).host));
     await page.goto('/login');
-    const loopback = await page.evaluate(async (apiPort) => {
-      await fetch('https://example.org/', { mode: 'no-cors' }).catch(() => null);
-      const answer = await fetch(`http://127.0.0.1:${apiPort}/normal/api/none`);
-      return answer.status;
+    const status = await page.evaluate(async (apiPort) => {
+      for (const outside of ['https://example.org/', 'http://192.0.2.10/x']) {
+        await fetch(outside, { mode: 'no-cors' }).catch(() => null);
+      }
+      const api = `http://127.0.0.1:${apiPort}/normal/api/`;
+      // A header outside the platform's CORS list never gets past the preflight.
+      const refused = await fetch(`${api}gimnasio/12`, { headers: { 'X-Other': '1' } }).then(
+        () => false,
+        () => true,
+      );
+      const answer = await fetch(`${api}user/101`, { headers: { Authorization: 'Bearer null' } });
+      return { refused, answer: answer.status };
     }, fakeApi.port);
-    expect(failures).toEqual([expect.stringMatching(/^example\.org net::ERR_BLOCKED_BY_CLIENT/)]);
-    expect(loopback).toBe(404);
+    expect(failures).toEqual(['example.org', '192.0.2.10', '127.0.0.1:' + fakeApi.port]);
+    expect(status).toEqual({ refused: true, answer: 401 });
+    expect(await api.requests({ path: 'gimnasio/12' })).toMatchObject([{ method: 'OPTIONS' }]);
+    expect((await api.requests({ path: 'user/101' })).map((r) => [r.method, r.status])).toEqual([
+      ['OPTIONS', 204],
+      ['GET', 401],
+    ]);
   });
 
   test('seeds the store once, so what the app writes survives a reload', async ({ page, store }) => {
