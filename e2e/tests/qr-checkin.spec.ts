@@ -80,7 +80,8 @@ test.describe('QR check-in', () => {
 
     await scan(page, '{"id_gimnasio":12,"id_branch":3}');
     await expect(page.locator('ion-modal clases-qr .class-name')).toHaveText(['Funcional']);
-    await page.mouse.click(5, 5); // outside the dialog
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } }); // outside the dialog
     await expect(page.locator('ion-modal clases-qr')).toHaveCount(0);
 
     await page.waitForTimeout(300);

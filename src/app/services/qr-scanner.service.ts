@@ -23,6 +23,7 @@ export class QrScannerService {
   private scanning = false;
 
   constructor() {
+    setScanPageMode(this.document, false, '');
     // Both live as long as the app, like this service.
     this.scanner.scans.subscribe((text) => void this.announce(text));
     const stopOnClose = (event: Event) => {
