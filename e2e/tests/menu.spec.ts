@@ -22,7 +22,7 @@ test.describe('main menu', () => {
   }
 
   test('a coach gym has no QR icon, no Clases and no Valoración', async ({ page, store }) => {
-    await store.seed(signedIn('carlos'));
+    await store.seed(signedIn('mariana', { gym: 'coach' }));
     await openHome(page);
     await expect(entries(page)).toHaveText(ES.filter((n) => n !== 'Clases' && n !== 'Valoración'));
     await expect(page.locator('talvo-menu .qr-button img')).toHaveCount(0);
