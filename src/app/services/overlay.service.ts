@@ -14,6 +14,18 @@ export class OverlayService {
     await alert.present();
     return alert;
   }
+  async confirm(options: { header?: string; message?: string; cancelText: string; confirmText: string; cssClass?: string }): Promise<boolean> {
+    const alert = await this.alert({
+      header: options.header,
+      message: options.message,
+      cssClass: options.cssClass,
+      buttons: [
+        { text: options.cancelText, role: 'cancel', cssClass: 'btn-1' },
+        { text: options.confirmText, role: 'confirm', cssClass: 'btn-2' },
+      ],
+    });
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
   async toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
     const toast = await this.toasts.create({ message, duration, ...options });
     await toast.present();
