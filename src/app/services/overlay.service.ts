@@ -9,6 +9,13 @@ export class OverlayService {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
 
+  readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
+
+  async dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
+    const top = await this.modals.getTop();
+    if (!top) return false;
+    return top.dismiss(data, role);
+  }
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({ ...options, cssClass: ['alertTalvo', ...[options.cssClass ?? []].flat()] });
     await alert.present();

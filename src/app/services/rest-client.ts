@@ -23,14 +23,14 @@ export class RestClient {
   put(path: string, body: FormData | object): Promise<ApiResponse> {
     return this.send('PUT', path, body, false);
   }
-  delete(path: string): Promise<ApiResponse> {
-    return this.send('DELETE', path, undefined, false);
+  delete(path: string, bearer?: string | null): Promise<ApiResponse> {
+    return this.send('DELETE', path, undefined, false, bearer);
   }
   async getSettingGym(): Promise<void> {}
   navToHome(_user: User): void {}
 
-  private async send(method: string, path: string, body: unknown, resolveErrors: boolean): Promise<ApiResponse> {
-    const bearer = await this.store.get<string>('bearer');
+  private async send(method: string, path: string, body: unknown, resolveErrors: boolean, given?: string | null): Promise<ApiResponse> {
+    const bearer = given !== undefined ? given : await this.store.get<string>('bearer');
     const headers: Record<string, string> = { Authorization: `Bearer ${bearer}` };
     if (body && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
     try {

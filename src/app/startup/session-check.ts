@@ -52,12 +52,9 @@ export class SessionCheck {
   async logout(): Promise<void> {
     const deviceToken = await this.store.get<string>('device_token');
     if (typeof deviceToken === 'string' && deviceToken) {
-      await this.sendBeforeClearing(`devices/destroy/${encodeURIComponent(deviceToken)}`);
+      const bearer = await this.store.get<string>('bearer');
+      void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
     }
     await signOutClearingAll(this.store, this.router);
-  }
-
-  private async sendBeforeClearing(path: string): Promise<void> {
-    void this.rest.delete(path);
   }
 }

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AppExitAdapter } from '../../services/native/app-exit.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
@@ -17,7 +17,6 @@ const HOME_BACK_PRIORITY = 10;
 export class HomeBackButton {
   private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
-  private readonly modals = inject(ModalController);
   private readonly state = inject(StateService);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
@@ -44,11 +43,7 @@ export class HomeBackButton {
   }
 
   private async goBack(stepBackInWorkout: () => void): Promise<void> {
-    const topModal = await this.modals.getTop();
-    if (topModal) {
-      await topModal.dismiss();
-      return;
-    }
+    if (await this.overlay.dismissTopModal()) return;
     const view = this.state.inAppView;
     if (view) {
       this.state.inAppView = null;

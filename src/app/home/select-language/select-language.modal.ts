@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonSelect, IonSelectOption, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '../../services/language.service';
+import { OverlayService } from '../../services/overlay.service';
 import { StoreService } from '../../services/store.service';
 
 /** How long the select's pop-up takes to draw its radio entries after the tap. */
@@ -20,13 +21,16 @@ const FLAGS_DELAY_MS = 100;
 export class SelectLanguageModal {
   private readonly languages = inject(LanguageService);
   private readonly store = inject(StoreService);
-  private readonly modals = inject(ModalController);
+  private readonly overlay = inject(OverlayService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly options = this.languages.languageList;
   protected readonly selected = signal(this.languages.language());
-  protected readonly popupOptions = { cssClass: 'alertTalvo select-language-popup' };
+  protected readonly popupOptions = {
+    ...this.overlay.selectInterfaceOptions,
+    cssClass: `${this.overlay.selectInterfaceOptions.cssClass} select-language-popup`,
+  };
 
   constructor() {
     // Storing the shown language at once means the next start never offers the choice again,
@@ -48,7 +52,7 @@ export class SelectLanguageModal {
 
   protected continue(): void {
     this.languages.showFeature.set(false);
-    void this.modals.dismiss();
+    void this.overlay.dismissTopModal();
   }
 
   /** The pop-up lists the languages in list order, so the flag at each position is its own. */

@@ -76,7 +76,7 @@ export class ShortcutsComponent implements OnInit {
     this.holdclickPhoto = null;
     // Set before the haptic so a release during it cannot open the profile as well.
     this.showingChangeAccount = true;
-    await this.haptics.impact();
+    await this.haptics.impact('heavy');
     await this.openChangeAccout();
   }
 
