@@ -8,8 +8,9 @@ test.describe('first-run language choice on the home page', () => {
 
     const dialog = page.locator('ion-modal.full-screen-modal');
     await expect(dialog.locator('select-language')).toBeVisible();
-    const box = await dialog.locator('.modal-wrapper').boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    // Once its opening animation is over the dialog covers the whole window.
+    const frame = () => dialog.locator('.modal-wrapper').boundingBox().then((b) => b && [b.x, b.y, b.width, b.height].map(Math.round));
+    await expect.poll(frame).toEqual([0, 0, page.viewportSize()!.width, page.viewportSize()!.height]);
     expect(await store.get('language')).toBe('es-MX');
 
     await dialog.getByRole('button', { name: 'Guardar' }).click();
