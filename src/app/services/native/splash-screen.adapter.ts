@@ -1,7 +1,15 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { callSafely } from './native-call';
+import { PlatformInfo } from './platform-info';
 
-/** Placeholder until the services land. */
+/** The native splash screen; a browser has none. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenAdapter {
-  async hide(): Promise<void> {}
+  private readonly platform = inject(PlatformInfo);
+
+  async hide(): Promise<void> {
+    if (!this.platform.isNative()) return;
+    await callSafely('SplashScreen', () => SplashScreen.hide(), undefined);
+  }
 }

@@ -1,7 +1,15 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { callSafely } from './native-call';
+import { PlatformInfo } from './platform-info';
 
-/** Placeholder until the services land. */
+/** The native status bar; nothing in a browser. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarAdapter {
-  async overlayWebView(_overlay: boolean): Promise<void> {}
+  private readonly platform = inject(PlatformInfo);
+
+  async overlayWebView(overlay: boolean): Promise<void> {
+    if (!this.platform.isNative()) return;
+    await callSafely('StatusBar', () => StatusBar.setOverlaysWebView({ overlay }), undefined);
+  }
 }
