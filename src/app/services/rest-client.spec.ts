@@ -247,13 +247,16 @@ describe('RestClient', () => {
       expect((await sent('user/1')).request.body).toEqual({ nombre: 'Ana' });
     });
 
-    it('sends a removal with the token it is given, even once the store holds none', async () => {
+    it('sends a removal with the token it is given, and its answer leaves the cleared store empty', async () => {
       await store.set('bearer', 'tok-stored');
-      void client.delete('devices/destroy/dev-1', 'tok-given');
-      expect((await sent('devices/destroy/dev-1')).request.headers.get('Authorization')).toBe('Bearer tok-given');
+      const removal = track(client.delete('devices/destroy/dev-1', 'tok-given'));
+      const request = await sent('devices/destroy/dev-1');
+      expect(request.request.headers.get('Authorization')).toBe('Bearer tok-given');
       await store.clear();
-      void client.delete('devices/destroy/dev-2', null);
-      expect((await sent('devices/destroy/dev-2')).request.headers.get('Authorization')).toBe('Bearer null');
+      request.flush({ data: { deleted: 1 } });
+      await settle();
+      expect(removal.value).toEqual({ data: { deleted: 1 } });
+      expect(await store.keys()).toEqual([]);
     });
 
     it('sends to the base URL in use', async () => {

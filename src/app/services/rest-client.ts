@@ -68,7 +68,8 @@ export class RestClient {
 
   /**
    * `bearer`, when given, is sent in place of the stored token: a removal sent while the
-   * store is being cleared carries the token of the session it belongs to.
+   * store is being cleared carries the token of the session it belongs to. Its answer then
+   * leaves `valid` alone, as that session is gone by the time it arrives.
    */
   delete<T = any>(path: string, bearer?: string | null): Promise<ApiResponse<T>> {
     return this.request<T>('delete', path, undefined, {}, bearer);
@@ -127,7 +128,7 @@ export class RestClient {
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
       const answer = asBody<T>(response?.body);
-      if (operation !== 'postWithoutAthentication') void this.store.set('valid', true);
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.store.set('valid', true);
       return answer;
     }
     return this.handleFailure<T>(operation, url, failure, flags);
