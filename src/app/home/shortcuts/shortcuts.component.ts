@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { User } from '../../services/models/user';
 import { HapticsAdapter } from '../../services/native/haptics.adapter';
@@ -12,6 +12,13 @@ import { accountSheetOptions } from './account-sheet';
 const HOLD_MS = 1000;
 /** Whoever announced a user change is still storing it; read it a little later. */
 const USER_REREAD_MS = 700;
+
+const TABS = [
+  { screen: 'classes', icon: 'assets/images/icons/clases.svg' },
+  { screen: 'drills', icon: 'assets/images/icons/entrenamientos.svg' },
+  { screen: 'timers', icon: 'assets/images/icons/relojes.svg' },
+  { screen: 'ranking', icon: 'assets/images/icons/ranking.svg' },
+];
 
 /** The bottom tab bar: the athlete's photo and the four main screens. */
 @Component({
@@ -33,6 +40,10 @@ export class ShortcutsComponent implements OnInit {
   protected readonly user = signal<User | null>(null);
   protected readonly typeGymCoach = signal('ambas');
   protected readonly screens = this.state.state.screens;
+  /** Coach gyms book no classes. */
+  protected readonly tabs = computed(() =>
+    this.typeGymCoach() === 'coach' ? TABS.filter((tab) => tab.screen !== 'classes') : TABS,
+  );
   protected readonly showExtraDiv = inject(PlatformInfo).isIos();
 
   private showingChangeAccount = false;
