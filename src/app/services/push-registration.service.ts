@@ -1,7 +1,16 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { User } from './models/user';
 
-// Placeholder until the sign-in work lands on main.
+/** Placeholder until the push registration lands: in the browser it only opens the home page. */
 @Injectable({ providedIn: 'root' })
 export class PushRegistrationService {
+  private readonly router = inject(Router);
+
+  initPushNotification(_user: User, _variant: 'startup' | 'signin' | 'firstPassword'): void {
+    void this.router.navigate(['/home']);
+  }
+
+  /** Detaches the push listeners at sign-out; the browser has none. */
   async removeListeners(): Promise<void> {}
 }

@@ -68,18 +68,11 @@ export class MenuSessionService {
 
   private async signOutLastAccount(): Promise<void> {
     const deviceToken = await this.store.get<string>('device_token');
-    // Issued before the store is cleared, so the request still carries this account's bearer.
-    if (deviceToken) this.removeDeviceRegistration(deviceToken);
+    if (deviceToken) {
+      // Not waited for. It carries the session's bearer, read before the store is cleared.
+      const bearer = await this.store.get<string>('bearer');
+      void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
+    }
     await this.clearStorage();
-  }
-
-  /**
-   * Not waited for. Any answer marks the session valid again; when it arrives after the
-   * sign-out has cleared the store (and no one has signed in since), that mark is undone.
-   */
-  private removeDeviceRegistration(deviceToken: string): void {
-    void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`).then(async () => {
-      if ((await this.store.get('bearer')) === null) await this.store.set('valid', false);
-    });
   }
 }
