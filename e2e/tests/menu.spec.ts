@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import type { FakeApiClient } from '../support/fake-api-client';
 import { signedIn } from '../support/sessions';
 import { expectMenuClosed, menuEntry, openHome, openMenu, screenLayerOffset } from './menu.helpers';
 
@@ -122,15 +123,19 @@ test.describe('main menu', () => {
 });
 
 test.describe('session check', () => {
+  // The start-up's own registration check asks with check_is_valid; the menu's does not.
+  const menuChecks = (api: FakeApiClient, token: string) =>
+    api.requests((r) => r.method === 'GET' && r.path === `devices/get/${token}` && r.query['check_is_valid'] === undefined);
+
   test('300000 ms after start, a registration answer without data signs out exactly as Exit', async ({ page, store, api }) => {
     await page.clock.install();
     await store.seed(signedIn('ana', { device_token: 'dev-gone' }));
     await openHome(page);
     await page.clock.fastForward(290_000);
-    expect(await api.lastRequest('GET', 'devices/get/dev-gone')).toBeUndefined();
+    expect(await menuChecks(api, 'dev-gone')).toEqual([]);
     await page.clock.fastForward(10_000);
-    const check = await api.waitForRequest('GET', 'devices/get/dev-gone');
-    expect(check.query).toMatchObject({ app: 'atleta', not_os: 'desktop' });
+    await expect.poll(() => menuChecks(api, 'dev-gone').then((r) => r.length)).toBe(1);
+    expect((await menuChecks(api, 'dev-gone'))[0].query).toEqual({ app: 'atleta', not_os: 'desktop' });
     await expect(page).toHaveURL(/\/login$/);
     await api.waitForRequest('DELETE', 'devices/destroy/dev-gone');
     await page.waitForTimeout(300);
@@ -144,7 +149,7 @@ test.describe('session check', () => {
     await store.seed(signedIn('ana', { device_token: 'dev-ana-1' }));
     await openHome(page);
     await page.clock.fastForward(300_000);
-    await api.waitForRequest('GET', 'devices/get/dev-ana-1');
+    await expect.poll(() => menuChecks(api, 'dev-ana-1').then((r) => r.length)).toBe(1);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home$/);
     expect(await store.get('bearer')).toBe('demo-token-101');
