@@ -11,10 +11,10 @@ export function storedAccounts(list: unknown): User[] {
   return list.filter((u): u is User => u != null && typeof u === 'object' && u.id != null && u.id !== '');
 }
 
-/** The sheet's first height for n accounts (n at least 1), and its stops including it. */
+/** The sheet's first height for n accounts (1 to the 5 allowed), and its stops including it. */
 export function accountSheetSize(accounts: number): { initialBreakpoint: number; breakpoints: number[] } {
-  const n = Math.max(1, accounts);
-  const initialBreakpoint = Math.min(1, Math.round((0.05 * n + 0.25) * 100) / 100);
+  const n = Math.min(5, Math.max(1, accounts));
+  const initialBreakpoint = Math.round((0.05 * n + 0.25) * 100) / 100;
   const breakpoints = [...new Set([0, 0.25, 0.5, initialBreakpoint])].sort((a, b) => a - b);
   return { initialBreakpoint, breakpoints };
 }
