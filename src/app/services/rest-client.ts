@@ -163,10 +163,15 @@ export class RestClient {
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
       const answer = asBody<T>(response?.body);
-      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.store.set('valid', true);
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.markValid(token);
       return answer;
     }
     return this.handleFailure<T>(operation, url, failure, flags);
+  }
+
+  /** A late answer counts only for the session that asked, so it cannot revive a cleared store. */
+  private async markValid(token: string | null): Promise<void> {
+    if ((await this.store.get<string>('bearer')) === token) await this.store.set('valid', true);
   }
 
   private async handleFailure<T>(

@@ -13,6 +13,7 @@ const storedUser = { id: 101, nombre: 'Ana', id_rol: 6, id_gimnasio: 12, id_sucu
 
 async function render(answers: Record<string, unknown>, typeGymCoach = 'normal') {
   const data = new Map<string, string>([
+    ['bearer', JSON.stringify('demo-token-101')],
     ['user', JSON.stringify(storedUser)],
     ['typeGymCoach', JSON.stringify(typeGymCoach)],
   ]);
@@ -86,6 +87,21 @@ describe('MenuComponent', () => {
     expect(t.state.state.menuOpen()).toBe(false);
     buttons[buttons.length - 1].click();
     expect(t.session.logOut).toHaveBeenCalled();
+  });
+
+  it('writes nothing from answers that arrive after the session was cleared', async () => {
+    let answerUser!: (a: unknown) => void;
+    let answerGym!: (a: unknown) => void;
+    const pending = {
+      'user/101': new Promise((r) => (answerUser = r)),
+      'gimnasio/12': new Promise((r) => (answerGym = r)),
+    };
+    const t = await render(pending);
+    t.data.clear();
+    answerUser({ data: { id: 101, nombre: 'Ana' } });
+    answerGym({ data: { settings_gimnasio: [{ name: 'tiendas_app', value: 'gym' }] } });
+    await t.settle();
+    expect([...t.data.keys()]).toEqual([]);
   });
 
   it('hands each scanned text to the check-in with the current user', async () => {

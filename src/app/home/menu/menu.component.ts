@@ -102,21 +102,28 @@ export class MenuComponent {
     const id = positiveId(stored.id);
     if (id === null) return;
     void this.rest.get(`notifications/historial/${id}`).then((answer) => this.counter.setValue(countUnread(answer?.data)));
+    const session = await this.store.get('bearer');
     const answer = await this.rest.get<User>(`user/${id}`);
-    if (answer?.data && typeof answer.data === 'object') {
-      const fresh = refreshUser(answer.data, stored);
-      this.user.set(fresh);
-      await this.store.set('user', fresh);
-    }
+    if (!answer?.data || typeof answer.data !== 'object' || !(await this.stillSignedIn(session))) return;
+    const fresh = refreshUser(answer.data, stored);
+    this.user.set(fresh);
+    await this.store.set('user', fresh);
   }
 
   /** Rereads the gym's store and workout settings, then the stored gym type. */
   async getSettingGym(): Promise<void> {
     const gymId = positiveId(this.user()?.id_gimnasio);
     if (gymId === null) return;
+    const session = await this.store.get('bearer');
     const answer = await this.rest.get<Gym>(`gimnasio/${gymId}`);
+    if (!(await this.stillSignedIn(session))) return;
     await copyGymSettings(this.store, answer?.data);
     this.typeGymCoach.set((await this.store.get<string>('typeGymCoach')) ?? 'ambas');
+  }
+
+  /** An answer that arrives after a sign-out or an account switch must not write into the new session. */
+  private async stillSignedIn(session: unknown): Promise<boolean> {
+    return session !== null && (await this.store.get('bearer')) === session;
   }
 
   checkSesion(): Promise<void> {

@@ -12,7 +12,7 @@ import { StoreService } from './store.service';
 const ana = { id: 101, token: 'tok-101', initial_page: 'drills', id_gimnasio: 12, gimnasio: { id: 12, type: 'normal', appInitialPage: '' } } as User;
 const mariana = { id: 103, token: 'tok-103', initial_page: 'feed', id_gimnasio: 40, gimnasio: { id: 40, type: 'coach', appInitialPage: 'classes' } } as User;
 
-describe('RestClient.changeAccount', () => {
+describe('RestClient sessions', () => {
   let client: RestClient;
   let http: HttpTestingController;
   let overlay: FakeOverlay;
@@ -98,5 +98,20 @@ describe('RestClient.changeAccount', () => {
     expect(announced).toEqual([mariana]);
     expect(state.currentScreen()).toBe('classes');
     expect((await loading()).dismiss).toHaveBeenCalled();
+  });
+
+  it('a late success marks the session valid only while its token is still the stored one', async () => {
+    await store.set('valid', false);
+    const early = client.get('feed');
+    const late = client.get('gimnasio/12');
+    (await vi.waitFor(() => http.expectOne(client.socket + 'feed'))).flush({ data: [] });
+    await early;
+    await vi.waitFor(async () => expect(await store.get('valid')).toBe(true));
+
+    await store.clear();
+    (await vi.waitFor(() => http.expectOne(client.socket + 'gimnasio/12'))).flush({ data: {} });
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await store.keys()).toEqual([]);
   });
 });
