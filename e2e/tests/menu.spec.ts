@@ -70,6 +70,24 @@ test.describe('main menu', () => {
     expect(reads.length).toBeGreaterThan(0);
   });
 
+  test('the cart buttons fade out while the menu is open and come back when it closes', async ({ page, store }) => {
+    await store.seed(signedIn('ana'));
+    await openHome(page);
+    await openMenu(page);
+    await menuEntry(page, 'Tienda').click();
+    await expectMenuClosed(page);
+    const cart = page.locator('.cart-button');
+    await expect(cart).toHaveCSS('opacity', '1');
+
+    await openMenu(page);
+    await expect(cart).toHaveCSS('opacity', '0');
+    await expect(cart).toHaveCSS('pointer-events', 'none');
+    await menuEntry(page, 'Tienda').click();
+    await expectMenuClosed(page);
+    await expect(cart).toHaveCSS('opacity', '1');
+    await expect(cart).not.toHaveCSS('pointer-events', 'none');
+  });
+
   test('the bell while closed shows the notifications, and the menu button still opens the menu', async ({ page, store }) => {
     await store.seed(signedIn('ana'));
     await openHome(page);
