@@ -1,0 +1,96 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { copyGymSettings } from '../../services/models/gym-settings';
+import { Gym } from '../../services/models/gym';
+import { User } from '../../services/models/user';
+import { PlatformInfo } from '../../services/native/platform-info';
+import { OverlayService } from '../../services/overlay.service';
+import { PushRegistrationService } from '../../services/push-registration.service';
+import { RestClient } from '../../services/rest-client';
+import { StateService } from '../../services/state.service';
+import { StoreService } from '../../services/store.service';
+import { TermsAcceptance, TermsResult } from '../termcond/terms-acceptance';
+import { isFailedAnswer, needsTermsAcceptance } from './answer-rules';
+import { signInFirstScreen } from './first-screen';
+import { GymChoiceService } from './gym-choice.service';
+import { hasId } from './gym-rules';
+import { hadAccount, restoreSession, SessionSnapshot, sessionKeys, takeSessionSnapshot } from './session-snapshot';
+
+/** The page a sign-in comes from: the sign-in page or the first-password page. */
+export type SignInOrigin = 'signin' | 'firstPassword';
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * What both sign-in pages do once the server accepted the credentials: the gym choice, the terms
+ * gate, the session keys, the first screen, the gym settings and the push registration. A sign-in
+ * that does not get through leaves the session that was there before it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInSessionService {
+  private readonly store = inject(StoreService);
+  private readonly rest = inject(RestClient);
+  private readonly state = inject(StateService);
+  private readonly overlay = inject(OverlayService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly router = inject(Router);
+  private readonly gymChoice = inject(GymChoiceService);
+  private readonly push = inject(PushRegistrationService);
+
+  /** `user` is the page's record of the answer; the gym choice completes it in place. */
+  async continueSignIn(user: User, origin: SignInOrigin): Promise<void> {
+    const before = await takeSessionSnapshot(this.store);
+    await this.store.set('bearer', user.token);
+    const choice = await this.gymChoice.setUpGimnasio(user);
+    if (!choice.entered) {
+      await restoreSession(this.store, this.rest, before, ['bearer']);
+      return;
+    }
+    const terms = await this.rest.get<unknown>(
+      `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
+      false,
+      true,
+    );
+    const accepted = !isFailedAnswer(terms) && (!needsTermsAcceptance(terms) || (await this.termCond(user, terms as TermsAcceptance)));
+    if (!accepted) {
+      await choice.stored;
+      await this.undoSession(before);
+      return;
+    }
+    await this.setLogin(user, origin);
+  }
+
+  /** Opens the terms dialog; true only when it closes having recorded the acceptance. */
+  async termCond(user: User, terms: TermsAcceptance): Promise<boolean> {
+    const { TermcondModal } = await import('../termcond/termcond.modal');
+    const modal = await this.overlay.presentModal(TermcondModal, { sucursal: user.sucursal ?? null, term: terms });
+    const { data } = await modal.onWillDismiss<TermsResult>();
+    return data?.accept === true;
+  }
+
+  async setLogin(user: User, origin: SignInOrigin): Promise<void> {
+    this.navToHome(user, origin);
+    await this.getSettingGym(user, origin);
+    this.push.initPushNotification(user, origin);
+  }
+
+  navToHome(user: User, origin: SignInOrigin): void {
+    this.state.showComponent(signInFirstScreen(user));
+    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home');
+  }
+
+  async getSettingGym(user: User, origin: SignInOrigin): Promise<void> {
+    const path =
+      origin === 'firstPassword'
+        ? `gimnasio/show-app/${segment(user.id_gimnasio)}`
+        : `gimnasio/${segment(hasId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach)}`;
+    const answer = await this.rest.get<Gym>(path);
+    await copyGymSettings(this.store, answer?.data);
+  }
+
+  /** Terms not accepted: nothing of this sign-in may let a later start enter the app. */
+  private async undoSession(before: SessionSnapshot): Promise<void> {
+    await restoreSession(this.store, this.rest, before, sessionKeys);
+    if (hadAccount(before)) this.state.userEmitter.next(undefined);
+  }
+}
