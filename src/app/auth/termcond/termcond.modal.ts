@@ -32,7 +32,7 @@ const sendGuardMs = 5000;
   styleUrl: './termcond.modal.scss',
 })
 export class TermcondModal implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly rest = inject(RestClient);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -85,7 +85,7 @@ export class TermcondModal implements OnInit {
   }
 
   private async dismiss(result: TermsResult): Promise<void> {
-    await this.modal.dismiss(result);
+    await this.modalElement.dismiss(result);
   }
 
   private async buildEditors(): Promise<void> {
