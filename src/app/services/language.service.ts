@@ -1,35 +1,42 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { LanguageOption } from './language-option';
 import { StoreService } from './store.service';
 
-export interface LanguageOption {
-  value: string;
-  label: string;
-  image: string;
-}
+export const DEFAULT_LANGUAGE = 'es-MX';
 
-/** Placeholder of the shared language service; the services branch replaces it. */
+/** The current language, the switch between the two dictionaries and the stored choice. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(StoreService);
-  readonly language = signal('es-MX');
+
+  readonly language = signal(DEFAULT_LANGUAGE);
   readonly languageList: LanguageOption[] = [
     { value: 'es-MX', label: 'Español (MX)', image: 'assets/images/traductor/es.jpg' },
     { value: 'en-US', label: 'English (US)', image: 'assets/images/traductor/en.jpg' },
   ];
+  /** True while the language choice is still to be offered in this run. */
   readonly showFeature = signal(false);
   readonly langUpdated = new Subject<string>();
 
+  /** Applies `code`, stores it under `language` and waits for the write. */
   async change(code: string): Promise<void> {
-    this.use(code);
+    this.apply(code);
     await this.store.set('language', code);
+    this.langUpdated.next(code);
   }
 
+  /** Applies `code` without storing it. */
   use(code: string): void {
-    this.translate.use(code);
-    this.language.set(code);
+    this.apply(code);
     this.langUpdated.next(code);
+  }
+
+  private apply(code: string): void {
+    // The dictionary loads on its own; a failed load keeps the texts of the language before.
+    this.translate.use(code).subscribe({ error: () => undefined });
+    this.language.set(code);
   }
 }

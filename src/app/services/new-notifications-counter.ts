@@ -1,10 +1,11 @@
 import { Injectable, signal } from '@angular/core';
 
-/** Placeholder of the shared counter; the services branch replaces it. */
+/** The number of unread notifications; the menu's bell shows a dot while it is above 0. */
 @Injectable({ providedIn: 'root' })
 export class NewNotificationsCounter {
   readonly notiNuevas = signal(0);
+
   setValue(count: number): void {
-    this.notiNuevas.set(count);
+    this.notiNuevas.set(Number.isFinite(count) && count > 0 ? Math.floor(count) : 0);
   }
 }

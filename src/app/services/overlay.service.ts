@@ -1,31 +1,69 @@
-import { inject, Injectable, Type } from '@angular/core';
-import { AlertController, AlertOptions, LoadingController, ModalController, ModalOptions, ToastController, ToastOptions } from '@ionic/angular';
+import { inject, Injectable, Injector, Type } from '@angular/core';
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  ModalOptions,
+  PopoverController,
+  PopoverOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+import { LoadingHandle } from './loading-handle';
 
-export interface LoadingHandle {
-  dismiss(): Promise<void>;
+export const LOADER_IMAGE = '/assets/images/loader.gif';
+
+/** Joins style classes, leaving out empty ones. */
+function withClass(base: string | string[] | undefined, ...extra: string[]): string {
+  const given = Array.isArray(base) ? base : (base ?? '').split(' ');
+  return [...given, ...extra].filter((name) => name.trim() !== '').join(' ');
 }
 
-/** Placeholder of the shared overlay helper; the services branch replaces it. */
+/**
+ * The one place that builds alerts, confirms, toasts, select pop-ups, the loading overlay
+ * and dialogs, so every screen gets the house style classes.
+ */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
+  // Controllers are looked up when first used: the modal and popover controllers come
+  // from the app's Ionic set-up, which a unit test of an unrelated service may not have.
+  private readonly injector = inject(Injector);
 
+  /** Options for an ion-select's alert pop-up. */
+  readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
+
+  /** Presents an alert with the house class added; resolves with it once shown. */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const extra = Array.isArray(options.cssClass) ? options.cssClass : options.cssClass ? [options.cssClass] : [];
-    const alert = await this.alerts.create({ ...options, cssClass: ['alertTalvo', ...extra] });
+    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
     await alert.present();
     return alert;
   }
 
+  /** One "Ok" button; resolves when the alert is dismissed. */
   async okAlert(message: string, header?: string, extraClass?: string): Promise<void> {
-    const alert = await this.alert({ header, message, cssClass: extraClass, buttons: [{ text: 'Ok', cssClass: 'btn-2' }] });
+    const alert = await this.alert({
+      header,
+      message,
+      cssClass: extraClass,
+      buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'btn-2' }],
+    });
     await alert.onDidDismiss();
   }
 
-  async confirm(options: { header?: string; message?: string; cancelText: string; confirmText: string; cssClass?: string }): Promise<boolean> {
+  /** A success alert: the "Ok" alert with the check icon. */
+  successAlert(message: string, header?: string): Promise<void> {
+    return this.okAlert(message, header, 'check-icon');
+  }
+
+  /** Two buttons; true when the confirming one was tapped. */
+  async confirm(options: {
+    header?: string;
+    message?: string;
+    cancelText: string;
+    confirmText: string;
+    cssClass?: string;
+  }): Promise<boolean> {
     const alert = await this.alert({
       header: options.header,
       message: options.message,
@@ -40,25 +78,72 @@ export class OverlayService {
   }
 
   async toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, ...options });
+    const toast = await this.injector.get(ToastController).create({ ...options, message, duration });
     await toast.present();
   }
 
+  /**
+   * The animated loader without a spinner. It closes itself after `maxMs` so a request
+   * that never answers cannot leave it on screen.
+   */
   async showLoading(maxMs = 5000): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ spinner: null, cssClass: 'custom-loading', message: '<img src="/assets/images/loader.gif">', duration: maxMs });
+    const loading = await this.injector.get(LoadingController).create({ spinner: null, cssClass: 'custom-loading' });
+    // Messages are rendered as plain text, so the picture goes in as an element.
+    const image = document.createElement('img');
+    image.src = LOADER_IMAGE;
+    image.alt = '';
+    loading.querySelector('.loading-wrapper')?.appendChild(image);
     await loading.present();
-    return { dismiss: async () => void (await loading.dismiss().catch(() => false)) };
+
+    let open = true;
+    const dismiss = async (): Promise<void> => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      await loading.dismiss().catch(() => undefined);
+    };
+    const timer = setTimeout(() => void dismiss(), maxMs);
+    return { dismiss };
   }
 
-  async openModal<R = unknown>(component: Type<unknown>, componentProps?: Record<string, unknown>, options?: Partial<ModalOptions>): Promise<R | undefined> {
+  /** Presents a modal dialog and resolves with what it was dismissed with. */
+  async openModal<R = unknown>(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options?: Partial<ModalOptions>,
+  ): Promise<R | undefined> {
     const modal = await this.presentModal(component, componentProps, options);
     const { data } = await modal.onDidDismiss<R>();
     return data;
   }
 
-  async presentModal(component: Type<unknown>, componentProps?: Record<string, unknown>, options?: Partial<ModalOptions>): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ ...options, component, componentProps });
+  /** Presents a modal dialog for a caller that must keep the element. */
+  async presentModal(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options?: Partial<ModalOptions>,
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
     await modal.present();
     return modal;
+  }
+
+  /** Presents a popover and resolves with what it was dismissed with. */
+  async openPopover<R = unknown>(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options?: Partial<PopoverOptions>,
+  ): Promise<R | undefined> {
+    const popover = await this.injector.get(PopoverController).create({ ...options, component, componentProps });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<R>();
+    return data;
+  }
+
+  /** Closes the topmost modal dialog, if any; true when one was closed. */
+  async dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
+    const top = await this.injector.get(ModalController).getTop();
+    if (!top) return false;
+    return top.dismiss(data, role);
   }
 }

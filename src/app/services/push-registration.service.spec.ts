@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from './native/platform-info';
-import { PushNotificationsAdapter } from './native/push-notifications-adapter';
+import { PushNotificationsAdapter } from './native/push-notifications.adapter';
 import { NewNotificationsCounter } from './new-notifications-counter';
 import { OverlayService } from './overlay.service';
 import { PushRegistrationService } from './push-registration.service';

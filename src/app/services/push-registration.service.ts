@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { User } from './models/user';
 import { PlatformInfo } from './native/platform-info';
-import { PushNotificationsAdapter } from './native/push-notifications-adapter';
+import { PushNotificationsAdapter } from './native/push-notifications.adapter';
 import { NewNotificationsCounter } from './new-notifications-counter';
 import { OverlayService } from './overlay.service';
 import { RestClient } from './rest-client';

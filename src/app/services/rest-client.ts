@@ -1,74 +1,211 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { copyGymSettings } from './gym-settings';
+import { maskSecrets } from './log-masking';
 import { ApiResponse } from './models/api-response';
 import { User } from './models/user';
+import { OverlayService } from './overlay.service';
+import { requestHeaders } from './request-headers';
+import { errorText, FailurePlan, planFailure, RestFlags } from './rest-failure';
+import { RestOperation } from './rest-operation';
+import { StateService } from './state.service';
 import { StoreService } from './store.service';
 
-const never = <T>() => new Promise<T>(() => undefined);
+/** How long the deactivated-account alert stays before the client closes it. */
+export const DEACTIVATED_ALERT_MS = 3000;
 
-/** Placeholder of the shared client; the services branch replaces it. */
+/** A promise for a failure the caller did not ask to see: whatever is chained behind it never runs. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * The one way the app talks to the platform's API. It puts the current deployment's
+ * base URL before the path, adds the token and the client's date headers, and reports
+ * failures itself, so callers deal only with success. A failed call never rejects.
+ */
 @Injectable({ providedIn: 'root' })
 export class RestClient {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly stateService = inject(StateService);
+
   url_normal = environment.url_normal;
   url_coach = environment.url_coach;
-  socket = environment.url_normal;
-  isOnline = true;
+  /** The base URL in use. */
+  socket = this.url_normal;
+  isOnline = typeof navigator === 'undefined' ? true : navigator.onLine !== false;
+  /** The account chosen by the last account switch. */
   user: User | null = null;
 
-  private async headers(token: boolean): Promise<HttpHeaders> {
-    let headers = new HttpHeaders();
-    if (token) headers = headers.set('Authorization', `Bearer ${await this.store.get('bearer')}`);
-    return headers;
+  constructor() {
+    const goOffline = () => (this.isOnline = false);
+    const goOnline = () => (this.isOnline = true);
+    window.addEventListener('offline', goOffline);
+    window.addEventListener('online', goOnline);
+    inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('offline', goOffline);
+      window.removeEventListener('online', goOnline);
+    });
   }
 
-  async get<T = any>(path: string, silent = false, resolveErrors = false): Promise<ApiResponse<T>> {
-    void silent;
-    try {
-      return await firstValueFrom(this.http.get<ApiResponse<T>>(this.socket + path, { headers: await this.headers(true) }));
-    } catch (e: any) {
-      return resolveErrors ? (e?.error ?? e) : never();
-    }
+  get<T = any>(path: string, silent = false, resolveErrors = false): Promise<ApiResponse<T>> {
+    return this.request<T>('get', path, undefined, { silent, resolveErrors });
   }
 
-  async post<T = any>(path: string, body: FormData | object, resolveErrors = false, resolveIfNoMessage = false): Promise<ApiResponse<T>> {
-    try {
-      return await firstValueFrom(this.http.post<ApiResponse<T>>(this.socket + path, body, { headers: await this.headers(true) }));
-    } catch (e: any) {
-      return resolveErrors || resolveIfNoMessage ? e?.error : never();
-    }
+  post<T = any>(path: string, body: FormData | object, resolveErrors = false, resolveIfNoMessage = false): Promise<ApiResponse<T>> {
+    return this.request<T>('post', path, body, { resolveErrors, resolveIfNoMessage });
   }
 
-  async put(path: string, body: FormData | object): Promise<ApiResponse> {
-    try {
-      return await firstValueFrom(this.http.put<ApiResponse>(this.socket + path, body, { headers: await this.headers(true) }));
-    } catch {
-      return never();
-    }
+  put<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
+    return this.request<T>('put', path, body, {});
   }
 
-  async delete(path: string): Promise<ApiResponse> {
-    try {
-      return await firstValueFrom(this.http.delete<ApiResponse>(this.socket + path, { headers: await this.headers(true) }));
-    } catch {
-      return never();
-    }
+  delete<T = any>(path: string): Promise<ApiResponse<T>> {
+    return this.request<T>('delete', path, undefined, {});
   }
 
-  async postWithoutAthentication(path: string, body: FormData | object): Promise<ApiResponse> {
-    try {
-      return await firstValueFrom(this.http.post<ApiResponse>(this.socket + path, body, { headers: await this.headers(false) }));
-    } catch {
-      return never();
-    }
+  /** The account recovery request: no token, and `valid` is left alone. */
+  postWithoutAthentication<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
+    return this.request<T>('postWithoutAthentication', path, body, {});
   }
 
-  async getSettingGym(): Promise<void> {}
+  /** Copies the gym settings of the account switched to into the store. */
+  async getSettingGym(): Promise<void> {
+    const gymId = this.user?.id_gimnasio;
+    if (gymId === undefined || gymId === null) return;
+    const answer = await this.get(`gimnasio/${encodeURIComponent(String(gymId))}`);
+    await copyGymSettings(this.store, answer?.data);
+  }
 
+  /** The first screen after an account switch: the gym's default wins over the athlete's own. */
   navToHome(user: User): void {
-    void user;
+    const gymPage = user?.gimnasio?.appInitialPage;
+    const ownPage = user?.initial_page;
+    const screen = gymPage ? gymPage : ownPage ? ownPage : 'feed';
+    this.stateService.showComponent(screen);
+  }
+
+  private async request<T>(operation: RestOperation, path: string, body: unknown, flags: RestFlags): Promise<ApiResponse<T>> {
+    const url = this.socket + path;
+    if (!this.isOnline) {
+      if (operation === 'get') void this.logFailure(url, undefined, undefined);
+      void this.showNetworkAlert();
+      return never();
+    }
+    const token = operation === 'postWithoutAthentication' ? null : await this.store.get<string>('bearer');
+    const headers = requestHeaders(operation, token, new Date());
+    const method = operation === 'postWithoutAthentication' ? 'POST' : operation.toUpperCase();
+
+    let response: HttpResponse<unknown> | null = null;
+    let failure: HttpErrorResponse | null = null;
+    try {
+      response = await firstValueFrom(
+        this.http.request(method, url, { body: body ?? null, headers, observe: 'response', responseType: 'json' }),
+      );
+    } catch (error) {
+      failure = error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ error, status: 0, url });
+    }
+
+    // Any 2xx is a success, whatever its body holds (or fails to hold).
+    const status = response?.status ?? failure?.status ?? 0;
+    if (status >= 200 && status < 300) {
+      const answer = asBody<T>(response?.body);
+      if (operation !== 'postWithoutAthentication') void this.store.set('valid', true);
+      return answer;
+    }
+    return this.handleFailure<T>(operation, url, failure, flags);
+  }
+
+  private async handleFailure<T>(
+    operation: RestOperation,
+    url: string,
+    failure: HttpErrorResponse | null,
+    flags: RestFlags,
+  ): Promise<ApiResponse<T>> {
+    const status = failure?.status ?? 0;
+    const body = failureBody<T>(failure);
+    const text = errorText(body);
+    const plan = planFailure(operation, status, text !== null, flags);
+    if (plan.log) await this.logFailure(url, body, status);
+    if (plan.resolve) {
+      // The caller's continuation runs first; the alert follows.
+      queueMicrotask(() => void this.showFailureAlert(plan, text));
+      return body;
+    }
+    void this.showFailureAlert(plan, text);
+    return never();
+  }
+
+  private async showFailureAlert(plan: FailurePlan, text: string | null): Promise<void> {
+    try {
+      if (plan.alert === 'deactivated') {
+        const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
+        const alert = await this.overlay.alert({ header, message, buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'btn-2' }] });
+        setTimeout(() => void alert.dismiss().catch(() => undefined), DEACTIVATED_ALERT_MS);
+      } else if (plan.alert === 'errorText') {
+        await this.overlay.okAlert(text ?? '');
+      } else if (plan.alert === 'somethingWrong') {
+        const [header] = await this.texts('ALERTS_APP.SOMETHING_WRONG');
+        await this.overlay.okAlert(text ?? '', header);
+      }
+    } catch (error) {
+      console.warn('Could not show the request failure', error);
+    }
+  }
+
+  private async showNetworkAlert(): Promise<void> {
+    try {
+      const [header, message] = await this.texts('ALERTS_APP.RED_ERROR', 'ALERTS_APP.CHECK_CONECTION');
+      await this.overlay.okAlert(message, header);
+    } catch (error) {
+      console.warn('Could not show the network alert', error);
+    }
+  }
+
+  /** Translations, waiting for a dictionary that is still loading; the key itself when that fails. */
+  private async texts(...keys: string[]): Promise<string[]> {
+    try {
+      const found = (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
+      return keys.map((key) => (typeof found?.[key] === 'string' ? found[key] : key));
+    } catch {
+      return keys;
+    }
+  }
+
+  /** The failure lines; every token the device knows is masked first. */
+  private async logFailure(url: string, body: ApiResponse | undefined, status: number | undefined): Promise<void> {
+    const secrets = [await this.store.get<string>('bearer'), await this.store.get<string>('device_token')];
+    console.warn(maskSecrets(`Get to url: ${url} failed`, secrets));
+    if (body !== undefined) console.warn(maskSecrets(safeJson(body), secrets));
+    if (status !== undefined) console.warn(`status: ${status}`);
+  }
+}
+
+/** A success body that is not a JSON object (empty, text) reads as an empty answer. */
+function asBody<T>(value: unknown): ApiResponse<T> {
+  return value !== null && typeof value === 'object' ? (value as ApiResponse<T>) : {};
+}
+
+/** The failed answer's JSON body, or the HTTP layer's description when there was no JSON answer. */
+function failureBody<T>(failure: HttpErrorResponse | null): ApiResponse<T> {
+  const error = failure?.error;
+  const isEvent = typeof Event !== 'undefined' && error instanceof Event;
+  if (error !== null && typeof error === 'object' && !isEvent && !(error instanceof Error)) {
+    return error as ApiResponse<T>;
+  }
+  return { message: failure?.message ?? 'Request failed' };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
   }
 }

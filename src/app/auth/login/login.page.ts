@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
 import { LanguageService } from '../../services/language.service';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser-adapter';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { OverlayService } from '../../services/overlay.service';
 import { RestClient } from '../../services/rest-client';
 import { StoreService } from '../../services/store.service';

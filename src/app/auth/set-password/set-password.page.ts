@@ -8,7 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser-adapter';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { OverlayService } from '../../services/overlay.service';
 import { RestClient } from '../../services/rest-client';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';

@@ -29,6 +29,8 @@ describe('the acceptance check', () => {
   it.each([
     ['an error body', { errors: ['Unauthorized'] }],
     ['the HTTP layer failure', { name: 'HttpErrorResponse', ok: false, status: 0 }],
+    ['no answer at all', { message: 'Http failure response: 0 Unknown Error' }],
+    ['an expired session', { message: 'Unauthenticated.' }],
     ['nothing', undefined],
   ])('counts %s as a failure', (_name, answer) => {
     expect(isFailedAnswer(answer)).toBe(true);

@@ -46,12 +46,13 @@ export function needsTermsAcceptance(answer: unknown): boolean {
 
 /**
  * Whether the acceptance check failed. The REST client hands a failed answer back as its error
- * body (or, without an answer, as the HTTP layer's failure); a success carries no error text.
+ * body, or as a bare `{message}` when no answer came; a success is the acceptance record itself.
  */
 export function isFailedAnswer(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object') return true;
-  const a = answer as { errors?: unknown; ok?: unknown; name?: unknown };
-  return hasErrors(a.errors) || a.ok === false || a.name === 'HttpErrorResponse';
+  const a = answer as Record<string, unknown>;
+  if (hasErrors(a['errors']) || a['ok'] === false || a['name'] === 'HttpErrorResponse') return true;
+  return 'message' in a && !('id' in a) && !('term_cond' in a);
 }
 
 /** A copy of the record fit for the console: the access token never leaves the device. */

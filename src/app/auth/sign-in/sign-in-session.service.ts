@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { copyGymSettings } from '../../services/models/gym-settings';
+import { copyGymSettings } from '../../services/gym-settings';
 import { Gym } from '../../services/models/gym';
 import { User } from '../../services/models/user';
 import { PlatformInfo } from '../../services/native/platform-info';

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type QuillType from 'quill';
 import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser-adapter';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { RestClient } from '../../services/rest-client';
 import { legalTextContent } from './legal-text';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';

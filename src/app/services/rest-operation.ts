@@ -1,0 +1,2 @@
+/** The request operations of the REST client. */
+export type RestOperation = 'get' | 'post' | 'put' | 'delete' | 'postWithoutAthentication';
