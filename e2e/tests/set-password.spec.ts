@@ -80,8 +80,7 @@ test.describe('first-password form', () => {
 
 test.describe('first-password sign-in', () => {
   test('sends e-mail and password only, then signs in through the gym choice and terms', async ({ page, api, store }) => {
-    await api.patchDb({ passwords: { 103: null } });
-    await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 88, term_cond: 0 }, times: 1 });
+    await api.patchDb({ passwords: { 103: null }, termsAcceptances: { '103-3': { term_cond: 0 } } });
     await page.goto('/setPasswordPage');
     await fillForm(page, 'mariana@demo.talvo', 'Nueva12!');
     await field(page, 'set-confirmation').press('Enter');
@@ -100,7 +99,7 @@ test.describe('first-password sign-in', () => {
     await dialog.locator('ion-button', { hasText: 'Aceptar' }).click();
     await expect(page).toHaveURL(/\/home$/);
 
-    expect((await api.lastRequest('POST', 'terminoscondiciones/update'))?.json).toEqual({ id: 88, term_cond: 1 });
+    expect((await api.lastRequest('POST', 'terminoscondiciones/update'))?.json).toEqual({ id: 303, term_cond: 1 });
     expect((await api.lastRequest('GET', 'gimnasio/show-app/12'))?.deployment).toBe('normal');
     await expect.poll(() => store.get('show_store')).toBe('ambas');
     expect(await store.all()).toMatchObject({ bearer: 'demo-token-103', valid: true, typeGymCoach: 'normal', user: { id: 103 } });

@@ -141,7 +141,7 @@ test.describe('gym choice', () => {
     const alert = topAlert(page);
     await expect(alert.locator('.alert-title')).toHaveText('No puedes acceder a la App');
     await expect(alert.locator('.alert-sub-title')).toHaveText('Usuario inactivo');
-    expect(await storedSessionKeys(store)).toEqual([]);
+    await expect.poll(() => storedSessionKeys(store)).toEqual([]);
     expect(await api.requests({ path: 'terminoscondiciones' })).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ test.describe('gym choice', () => {
     await page.goto('/login');
     await signInWith(page, 'ana@demo.talvo', demoPassword);
     await expect(topAlert(page).locator('.alert-sub-title')).toHaveText('Usuario inactivo');
-    expect(await store.get('bearer')).toBe('demo-token-102');
+    await expect.poll(() => store.get('bearer')).toBe('demo-token-102');
     expect(await store.get('user')).toMatchObject({ id: 102 });
   });
 });
@@ -168,15 +168,14 @@ test.describe('terms acceptance', () => {
   }
 
   test('the number 0 opens the dialog; accepting posts the record and enters', async ({ page, api }) => {
-    await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 77, term_cond: 0 } });
-    await api.patchDb({ users: { 101: { sucursal: { informed_consent: '   ' } } } });
+    await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } }, users: { 101: { sucursal: { informed_consent: '   ' } } } });
     await page.goto('/login');
     await signInWith(page, 'ana@demo.talvo', demoPassword);
 
     const dialog = page.locator('app-termcond-modal');
     await expect(dialog.locator('ion-title')).toHaveText('Legal');
     // Each text under the heading that names it; a blank one disappears with its heading.
-    await expect(dialog.locator('.legal-section h2')).toHaveText(['Terminos y condiciones', 'Política de privacidad']);
+    await expect(dialog.locator('.legal-section > h2')).toHaveText(['Terminos y condiciones', 'Política de privacidad']);
     await expect(dialog.locator('[data-section="terms"] .ql-editor h2')).toHaveText('Términos y condiciones');
     await expect(dialog.locator('[data-section="privacy"] .ql-editor')).toHaveText('Tus datos se usan solo para administrar tu membresía en Talvo Demo Gym.');
 
@@ -191,7 +190,8 @@ test.describe('terms acceptance', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     const update = await api.lastRequest('POST', 'terminoscondiciones/update');
-    expect(update?.json).toEqual({ id: 77, term_cond: 1 });
+    expect(update?.json).toEqual({ id: 301, term_cond: 1 });
+    expect((await api.db())['termsAcceptances']['101-3'].term_cond).toBe(1);
     expect(update?.headers['authorization']).toBe('Bearer demo-token-101');
   });
 

@@ -57,6 +57,12 @@ export class LoginPage implements OnInit {
     });
   }
 
+  /** The page stays in the navigation stack after a sign-in; the password must not stay with it. */
+  ionViewDidLeave(): void {
+    this.password.set('');
+    this.notice.set('');
+  }
+
   async logIn(): Promise<void> {
     this.notice.set('');
     // A sign-in always goes to the gym API, also after a coach session.

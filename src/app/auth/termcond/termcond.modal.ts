@@ -51,6 +51,7 @@ export class TermcondModal implements OnInit {
   protected readonly sending = signal(false);
 
   termsAndCondMemory: LegalSection[] = [];
+  private sendGuard: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     this.termsAndCondMemory = [
@@ -59,7 +60,10 @@ export class TermcondModal implements OnInit {
       { id: 'cons', text: this.sucursal?.informed_consent ?? '', editor: null },
     ];
     const timer = setTimeout(() => void this.buildEditors(), buildDelayMs);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      clearTimeout(this.sendGuard);
+    });
   }
 
   protected toggleCheck(checked: boolean): void {
@@ -69,10 +73,9 @@ export class TermcondModal implements OnInit {
   async accept(): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
-    const guard = setTimeout(() => this.sending.set(false), sendGuardMs);
-    this.destroyRef.onDestroy(() => clearTimeout(guard));
+    this.sendGuard = setTimeout(() => this.sending.set(false), sendGuardMs);
     await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 });
-    clearTimeout(guard);
+    clearTimeout(this.sendGuard);
     await this.dismiss({ accept: true });
   }
 
