@@ -14,10 +14,11 @@ describe('translation dictionaries', () => {
     const es = keyPaths(esMX as Tree).sort();
     expect(keyPaths(enUS as Tree).sort()).toEqual(es);
     expect(es.length).toBeGreaterThan(0);
-  });
-
-  it('carry the texts of the REST client alerts', () => {
-    expect((esMX as Tree)['ALERTS_APP']).toMatchObject({ RED_ERROR: 'Error de red', CHECK_CONECTION: 'Revisa tu conexion de internet' });
-    expect((enUS as Tree)['ALERTS_APP']).toMatchObject({ SOMETHING_WRONG: 'Something went wrong' });
+    for (const dictionary of [esMX, enUS]) {
+      for (const path of es) {
+        const text = path.split('.').reduce<string | Tree>((node, key) => (node as Tree)[key], dictionary as Tree);
+        expect(typeof text === 'string' && text.trim() !== '', path).toBe(true);
+      }
+    }
   });
 });

@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 import { LanguageOption } from './language-option';
 import { StoreService } from './store.service';
 
+export type { LanguageOption } from './language-option';
+
 export const DEFAULT_LANGUAGE = 'es-MX';
 
 /** The current language, the switch between the two dictionaries and the stored choice. */

@@ -12,6 +12,8 @@ import {
 } from '@ionic/angular';
 import { LoadingHandle } from './loading-handle';
 
+export type { LoadingHandle } from './loading-handle';
+
 export const LOADER_IMAGE = '/assets/images/loader.gif';
 
 /** Joins style classes, leaving out empty ones. */

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -32,7 +32,7 @@ export class RestClient {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
   private readonly stateService = inject(StateService);
 
   url_normal = environment.url_normal;
@@ -171,7 +171,10 @@ export class RestClient {
   /** Translations, waiting for a dictionary that is still loading; the key itself when that fails. */
   private async texts(...keys: string[]): Promise<string[]> {
     try {
-      const found = (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
+      // Looked up when needed, so a test of a screen that uses the client needs no translation set-up.
+      const translate = this.injector.get(TranslateService, null);
+      if (!translate) return keys;
+      const found = (await firstValueFrom(translate.get(keys))) as Record<string, string>;
       return keys.map((key) => (typeof found?.[key] === 'string' ? found[key] : key));
     } catch {
       return keys;
