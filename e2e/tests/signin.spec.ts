@@ -195,6 +195,22 @@ test.describe('terms acceptance', () => {
     expect(update?.headers['authorization']).toBe('Bearer demo-token-101');
   });
 
+  test('the rich-text editor loads only when the dialog opens', async ({ page, api }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
+    });
+    const loadedEditor = async () => (await Promise.all(scripts)).some((code) => code.includes('ql-clipboard'));
+    await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } } });
+    await page.goto('/login');
+    await expect(page.locator('page-login')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await loadedEditor()).toBe(false);
+    await signInWith(page, 'ana@demo.talvo', demoPassword);
+    await expect(page.locator('app-termcond-modal .ql-editor').first()).toBeVisible();
+    expect(await loadedEditor()).toBe(true);
+  });
+
   test('declining leaves no session stored', async ({ page, api, store }) => {
     await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 77, term_cond: 0 } });
     await page.goto('/login');

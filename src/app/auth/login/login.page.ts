@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -13,8 +12,7 @@ import { RestClient } from '../../services/rest-client';
 import { StoreService } from '../../services/store.service';
 import { appVersionLabel } from '../app-version';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
-import { hasContent, readCredentialsAnswer } from '../sign-in/answer-rules';
-import { postCredentials } from '../sign-in/post-credentials';
+import { hasContent } from '../sign-in/answer-rules';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
 
 const languageOfferDelayMs = 1000;
@@ -29,7 +27,6 @@ const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit {
-  private readonly http = inject(HttpClient);
   private readonly rest = inject(RestClient);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
@@ -65,17 +62,12 @@ export class LoginPage implements OnInit {
 
   async logIn(): Promise<void> {
     this.notice.set('');
-    // A sign-in always goes to the gym API, also after a coach session.
-    this.rest.socket = this.rest.url_normal;
-    const loading = await this.overlay.showLoading();
-    const reply = await postCredentials(this.http, `${this.rest.socket}auth/login-panel`, [
+    const answer = await this.session.sendCredentials('auth/login-panel', [
       ['email', this.email()],
       ['password', this.password()],
       ['check_devices', 'true'],
     ]);
-    await loading.dismiss();
-    const answer = reply ? readCredentialsAnswer(reply.body) : null;
-    if (!answer || answer.kind === 'unreadable') this.notice.set(failureNotice);
+    if (!answer) this.notice.set(failureNotice);
     else if (answer.kind === 'deviceLimit') await this.showDeviceLimit(answer.userId);
     else if (answer.kind === 'refused') await this.showRefusal();
     else {

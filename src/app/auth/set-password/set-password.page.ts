@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -10,10 +9,8 @@ import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
-import { firstErrorText, readCredentialsAnswer } from '../sign-in/answer-rules';
-import { postCredentials } from '../sign-in/post-credentials';
+import { firstErrorText } from '../sign-in/answer-rules';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
 import { MatchPasswordValidator } from './match-password.validator';
 import { characterKindsValidator, messagesFor, PasswordFormField } from './password-rules';
@@ -29,8 +26,6 @@ const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
   styleUrl: './set-password.page.scss',
 })
 export class SetPasswordPage {
-  private readonly http = inject(HttpClient);
-  private readonly rest = inject(RestClient);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(InAppBrowserAdapter);
@@ -65,15 +60,11 @@ export class SetPasswordPage {
     if (!this.form.valid) return;
     this.notice.set('');
     const { email, password } = this.form.getRawValue();
-    this.rest.socket = this.rest.url_normal;
-    const loading = await this.overlay.showLoading(5000);
-    const reply = await postCredentials(this.http, `${this.rest.socket}auth/set-password`, [
+    const answer = await this.session.sendCredentials('auth/set-password', [
       ['email', email],
       ['password', password],
     ]);
-    await loading.dismiss();
-    const answer = reply ? readCredentialsAnswer(reply.body) : null;
-    if (!answer || answer.kind === 'unreadable') this.notice.set(failureNotice);
+    if (!answer) this.notice.set(failureNotice);
     else if (answer.kind !== 'user') await this.showRefusal(answer.errors);
     else {
       this.user = answer.user;

@@ -22,6 +22,9 @@ export type CredentialsAnswer =
   | { kind: 'refused'; errors: unknown }
   | { kind: 'unreadable' };
 
+/** An answer that can be acted on. */
+export type ReadableCredentialsAnswer = Exclude<CredentialsAnswer, { kind: 'unreadable' }>;
+
 /** How a sign-in answer with a success status is read. */
 export function readCredentialsAnswer(body: unknown): CredentialsAnswer {
   const answer = (body && typeof body === 'object' ? body : {}) as { data?: unknown; errors?: unknown };

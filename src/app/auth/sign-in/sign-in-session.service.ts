@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { copyGymSettings } from '../../services/gym-settings';
@@ -10,10 +11,11 @@ import { RestClient } from '../../services/rest-client';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { TermsAcceptance, TermsResult } from '../termcond/terms-acceptance';
-import { isFailedAnswer, needsTermsAcceptance } from './answer-rules';
+import { isFailedAnswer, needsTermsAcceptance, readCredentialsAnswer, ReadableCredentialsAnswer } from './answer-rules';
 import { signInFirstScreen } from './first-screen';
 import { GymChoiceService } from './gym-choice.service';
 import { hasId } from './gym-rules';
+import { postCredentials } from './post-credentials';
 import { hadAccount, restoreSession, SessionSnapshot, sessionKeys, takeSessionSnapshot } from './session-snapshot';
 
 /** The page a sign-in comes from: the sign-in page or the first-password page. */
@@ -28,6 +30,7 @@ const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
  */
 @Injectable({ providedIn: 'root' })
 export class SignInSessionService {
+  private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
   private readonly rest = inject(RestClient);
   private readonly state = inject(StateService);
@@ -36,6 +39,19 @@ export class SignInSessionService {
   private readonly router = inject(Router);
   private readonly gymChoice = inject(GymChoiceService);
   private readonly push = inject(PushRegistrationService);
+
+  /**
+   * Sends the credentials to the gym API (whatever deployment the app pointed at before) under the
+   * loading overlay. `null` when the request failed without a readable answer.
+   */
+  async sendCredentials(path: string, fields: ReadonlyArray<readonly [string, string]>): Promise<ReadableCredentialsAnswer | null> {
+    this.rest.socket = this.rest.url_normal;
+    const loading = await this.overlay.showLoading();
+    const reply = await postCredentials(this.http, this.rest.socket + path, fields);
+    await loading.dismiss();
+    const answer = reply ? readCredentialsAnswer(reply.body) : null;
+    return !answer || answer.kind === 'unreadable' ? null : answer;
+  }
 
   /** `user` is the page's record of the answer; the gym choice completes it in place. */
   async continueSignIn(user: User, origin: SignInOrigin): Promise<void> {
