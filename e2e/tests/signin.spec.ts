@@ -215,6 +215,9 @@ test.describe('terms acceptance', () => {
     await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 77, term_cond: 0 } });
     await page.goto('/login');
     await signInWith(page, 'ana@demo.talvo', demoPassword);
+    await expect(page.locator('app-termcond-modal')).toBeVisible();
+    // A restart while the terms are open finds no session to enter.
+    expect(await store.get('user')).toBeNull();
     await page.locator('app-termcond-modal ion-button', { hasText: 'Cancelar' }).click();
     await expect(page.locator('app-termcond-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);

@@ -18,12 +18,12 @@ import {
   ordinaryMembership,
 } from './gym-rules';
 
-/** What the gym choice decided; `stored` settles once the session keys and the account list are written. */
-export type GymChoiceOutcome = { entered: false } | { entered: true; stored: Promise<void> };
-
 type ChoiceValue = '1' | '2';
 
-/** Decides which of the account's gyms a fresh sign-in enters and stores that session. */
+/**
+ * Decides which of the account's gyms a fresh sign-in enters, and stores that session once the
+ * sign-in has got through.
+ */
 @Injectable({ providedIn: 'root' })
 export class GymChoiceService {
   private readonly store = inject(StoreService);
@@ -32,8 +32,8 @@ export class GymChoiceService {
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
 
-  /** Writes the chosen gym context into `user` (the caller's own record). */
-  async setUpGimnasio(user: User): Promise<GymChoiceOutcome> {
+  /** Writes the chosen gym context into `user` (the caller's own record); false when the sign-in must stop. */
+  async setUpGimnasio(user: User): Promise<boolean> {
     let cancelled = false;
     if (hasId(user.id_gym_coach) && hasId(user.id_gimnasio)) {
       const choice = await this.askGym(user);
@@ -44,20 +44,14 @@ export class GymChoiceService {
       enterCoachGym(user);
     } else if (!isUsable(ordinaryMembership(user))) {
       await this.showInactive(user);
-      return { entered: false };
+      return false;
     }
     if (user.gimnasio?.type === 'coach') this.rest.socket = this.rest.url_coach;
-    if (cancelled) return { entered: false };
-    return { entered: true, stored: this.storeSession(user) };
+    return !cancelled;
   }
 
-  /** Adds the account to the stored list (or refreshes its entry in place). */
-  async setUsers(user: User): Promise<void> {
-    const stored = await this.store.get('users');
-    await this.store.set('users', accountListWith(stored, user));
-  }
-
-  private storeSession(user: User): Promise<void> {
+  /** The session keys of the entered gym, then the account list once `user` is written. */
+  storeSession(user: User): Promise<void> {
     const valid = this.store.set('valid', true);
     const type = this.store.set('typeGymCoach', user.gimnasio?.type ?? null);
     const record = this.store.set('user', user).then(() => {
@@ -65,6 +59,12 @@ export class GymChoiceService {
       return this.setUsers(user);
     });
     return Promise.all([valid, type, record]).then(() => undefined);
+  }
+
+  /** Adds the account to the stored list (or refreshes its entry in place). */
+  async setUsers(user: User): Promise<void> {
+    const stored = await this.store.get('users');
+    await this.store.set('users', accountListWith(stored, user));
   }
 
   private async askGym(user: User): Promise<ChoiceValue | null> {

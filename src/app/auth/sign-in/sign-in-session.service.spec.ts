@@ -108,12 +108,17 @@ describe('SignInSessionService', () => {
   it('puts the previous account back when an added account declines the terms', async () => {
     const before = await seedCoachAccount();
     rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
-    vi.spyOn(session, 'termCond').mockResolvedValue(false);
+    vi.spyOn(session, 'termCond').mockImplementation(async () => {
+      // While the terms are open a restart must find no session of the new account.
+      expect(store.data.get('user')).toMatchObject({ id: 102 });
+      await store.set('valid', true);
+      return false;
+    });
     await session.continueSignIn(ana(), 'signin');
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(rest.socket).toBe('C/');
     expect(push.initPushNotification).not.toHaveBeenCalled();
-    expect(userEvents).toBe(2);
+    expect(userEvents).toBe(0);
   });
 
   it('leaves no session when the terms check fails at a first sign-in', async () => {

@@ -16,7 +16,7 @@ import { signInFirstScreen } from './first-screen';
 import { GymChoiceService } from './gym-choice.service';
 import { hasId } from './gym-rules';
 import { postCredentials } from './post-credentials';
-import { hadAccount, restoreSession, SessionSnapshot, sessionKeys, takeSessionSnapshot } from './session-snapshot';
+import { restoreSession, takeSessionSnapshot } from './session-snapshot';
 
 /** The page a sign-in comes from: the sign-in page or the first-password page. */
 export type SignInOrigin = 'signin' | 'firstPassword';
@@ -53,26 +53,22 @@ export class SignInSessionService {
     return !answer || answer.kind === 'unreadable' ? null : answer;
   }
 
-  /** `user` is the page's record of the answer; the gym choice completes it in place. */
+  /**
+   * `user` is the page's record of the answer; the gym choice completes it in place. The session is
+   * stored only once the terms are accepted, so a sign-in stopped anywhere before (even by closing
+   * the app while the terms are open) never leaves a session that a restart would enter.
+   */
   async continueSignIn(user: User, origin: SignInOrigin): Promise<void> {
     const before = await takeSessionSnapshot(this.store);
     await this.store.set('bearer', user.token);
-    const choice = await this.gymChoice.setUpGimnasio(user);
-    if (!choice.entered) {
-      await restoreSession(this.store, this.rest, before, ['bearer']);
-      return;
-    }
-    const terms = await this.rest.get<unknown>(
-      `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
-      false,
-      true,
-    );
-    const accepted = !isFailedAnswer(terms) && (!needsTermsAcceptance(terms) || (await this.termCond(user, terms as TermsAcceptance)));
+    const entered = await this.gymChoice.setUpGimnasio(user);
+    const accepted = entered && (await this.passTerms(user));
     if (!accepted) {
-      await choice.stored;
-      await this.undoSession(before);
+      // The client marks the session valid on any answer; the previous account's flag comes back too.
+      await restoreSession(this.store, this.rest, before, ['bearer', 'valid']);
       return;
     }
+    await this.gymChoice.storeSession(user);
     await this.setLogin(user, origin);
   }
 
@@ -104,9 +100,14 @@ export class SignInSessionService {
     await copyGymSettings(this.store, answer?.data);
   }
 
-  /** Terms not accepted: nothing of this sign-in may let a later start enter the app. */
-  private async undoSession(before: SessionSnapshot): Promise<void> {
-    await restoreSession(this.store, this.rest, before, sessionKeys);
-    if (hadAccount(before)) this.state.userEmitter.next(undefined);
+  /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */
+  private async passTerms(user: User): Promise<boolean> {
+    const terms = await this.rest.get<unknown>(
+      `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
+      false,
+      true,
+    );
+    if (isFailedAnswer(terms)) return false;
+    return !needsTermsAcceptance(terms) || this.termCond(user, terms as TermsAcceptance);
   }
 }
