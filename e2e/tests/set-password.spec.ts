@@ -42,7 +42,7 @@ test.describe('first-password form', () => {
     await expect(messages(page, 'email')).toHaveText(['Se requiere un correo.']);
   });
 
-  test('shows the mismatch at the first character and enables the submit only when all passes', async ({ page }) => {
+  test('shows the mismatch at the first character and enables the submit only when all passes', async ({ page, api }) => {
     await expect(messages(page, 'mismatch')).toHaveCount(0);
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'set-password').pressSequentially('A');
@@ -54,6 +54,8 @@ test.describe('first-password form', () => {
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     // Enter does not submit while the control is disabled.
     await field(page, 'set-confirmation').press('Enter');
+    await page.waitForTimeout(300);
+    expect(await api.requests({ path: 'auth/set-password' })).toEqual([]);
 
     await field(page, 'set-confirmation').fill('Abc12!');
     await expect(messages(page, 'mismatch')).toHaveCount(0);

@@ -6,7 +6,7 @@ const storedSessionKeys = async (store: { all(): Promise<Record<string, unknown>
   Object.keys(await store.all()).filter((key) => (sessionKeys as readonly string[]).includes(key));
 
 test.describe('sign-in request', () => {
-  test('goes to the gym API as a plain multipart form, also after a coach session', async ({ page, api }) => {
+  test('goes to the gym API as a plain multipart form, also after a coach session', async ({ page, api, store }) => {
     await page.goto('/login');
     await signInWith(page, 'carlos@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);
@@ -26,6 +26,9 @@ test.describe('sign-in request', () => {
       ['check_devices', 'true'],
     ]);
     signIns.forEach(expectNoRestHeaders);
+    // The added account is the current one, listed after the first.
+    expect(await store.get('user')).toMatchObject({ id: 101 });
+    expect(((await store.get('users')) as Array<{ id: number }>).map((u) => u.id)).toEqual([102, 101]);
   });
 });
 
