@@ -214,6 +214,27 @@ test.describe('terms acceptance', () => {
     expect(await loadedEditor()).toBe(true);
   });
 
+  test('a branch without texts shows no section and can still be accepted; the TALVO line opens the terms page', async ({ page, api, context }) => {
+    await api.patchDb({
+      termsAcceptances: { '101-3': { term_cond: 0 } },
+      users: { 101: { sucursal: { terms_and_conditions: '{"ops":[{"insert":"  \\n"}]}', privacy_policy: '', informed_consent: null } } },
+    });
+    await page.goto('/login');
+    await signInWith(page, 'ana@demo.talvo', demoPassword);
+    const dialog = page.locator('app-termcond-modal');
+    await expect(dialog.locator('ion-title')).toBeVisible();
+    await expect(dialog.locator('.legal-section')).toHaveCount(0);
+
+    const popup = context.waitForEvent('page');
+    await dialog.locator('.platform-terms').click();
+    expect((await popup).url()).toMatch(/\/terms$/);
+    await expect(dialog).toBeVisible();
+
+    await dialog.locator('ion-checkbox').click();
+    await dialog.locator('ion-button', { hasText: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('declining leaves no session stored', async ({ page, api, store }) => {
     await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 77, term_cond: 0 } });
     await page.goto('/login');
@@ -244,6 +265,20 @@ test('a successful sign-in stores the session and opens the first screen', async
   const stored = await store.all();
   expect(stored).toMatchObject({ bearer: 'demo-token-101', valid: true, typeGymCoach: 'normal', show_store: 'ambas', user: { id: 101, id_gimnasio: 12 } });
   expect((stored['users'] as Array<{ id: number }>).map((u) => u.id)).toEqual([101]);
+});
+
+test('the links lead to the first-password page, the recovery page and the terms page', async ({ page, context }) => {
+  await page.goto('/login');
+  await expect(page.locator('page-login .auth-version')).toHaveText('v1.10.7');
+  const popup = context.waitForEvent('page');
+  await page.locator('page-login .auth-link', { hasText: 'Al hacer login aceptas los términos y condiciones.' }).click();
+  expect((await popup).url()).toMatch(/\/terms$/);
+  await page.locator('page-login ion-button', { hasText: 'Soy nuevo en TALVO' }).click();
+  await expect(page).toHaveURL(/\/setPasswordPage$/);
+  await page.locator('page-set-password ion-button', { hasText: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('page-login .auth-link', { hasText: 'Recuperar contraseña' }).click();
+  await expect(page).toHaveURL(/\/recover-account$/);
 });
 
 test.describe('language offer', () => {
