@@ -24,6 +24,12 @@ interface HistoryEntry {
   leida?: unknown;
 }
 
+/** The stored account's id, when it is one (a whole positive number). */
+const accountId = (user: User | null): number | null => {
+  const id = user?.id;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+};
+
 /** Registers this device for push notifications and handles notifications in the foreground. */
 @Injectable({ providedIn: 'root' })
 export class PushRegistrationService {
@@ -108,7 +114,7 @@ export class PushRegistrationService {
   private async onToken(token: string | undefined): Promise<void> {
     if (!token) return;
     const user = await this.store.get<User>('user');
-    if (!user?.id) return;
+    if (!user || accountId(user) === null) return;
     await this.store.set('device_token', token);
     await this.registerDevice(this.platform.isIos() ? 'ios' : 'android', token, user);
     if (this.variant !== 'startup') void this.router.navigateByUrl('/home');
@@ -123,9 +129,9 @@ export class PushRegistrationService {
   }
 
   private async countUnread(): Promise<void> {
-    const user = await this.store.get<User>('user');
-    if (!user?.id) return;
-    const answer = await this.rest.get<HistoryEntry[]>(`notifications/historial/${encodeURIComponent(String(user.id))}`);
+    const id = accountId(await this.store.get<User>('user'));
+    if (id === null) return;
+    const answer = await this.rest.get<HistoryEntry[]>(`notifications/historial/${id}`);
     const entries = Array.isArray(answer?.data) ? answer.data : [];
     this.counter.setValue(entries.filter((entry) => entry?.leida === 0).length);
   }
