@@ -29,3 +29,24 @@ export function expectNoRestHeaders(request: LoggedRequest | undefined): void {
 
 /** Session keys that a sign-in writes; none may stay after a sign-in that did not get through. */
 export const sessionKeys = ['bearer', 'valid', 'typeGymCoach', 'user', 'users', 'show_store', 'show_wods'] as const;
+
+/**
+ * Leads the running app's router to `path` as an in-app link would, without reloading the page
+ * (so the session in memory, such as the deployment in use, stays as it is).
+ */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Opens the app on the home page of a seeded session, then the sign-in page to add an account. */
+export async function openSignInToAddAccount(page: Page, api: { waitForRequest(method: string, path: string | RegExp): Promise<unknown> }): Promise<void> {
+  await page.goto('/home');
+  await api.waitForRequest('GET', /^user\/\d+$/).catch(() => undefined);
+  await page.waitForLoadState('networkidle');
+  await navigateInApp(page, '/login');
+  await expect(page.locator('page-login')).toBeVisible();
+}

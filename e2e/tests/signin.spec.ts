@@ -1,4 +1,4 @@
-import { chooseGym, expectNoRestHeaders, sessionKeys, signInWith, topAlert } from '../support/auth-flow';
+import { chooseGym, expectNoRestHeaders, openSignInToAddAccount, sessionKeys, signInWith, topAlert } from '../support/auth-flow';
 import { expect, test } from '../support/fixtures';
 import { demoPassword, signedIn } from '../support/sessions';
 
@@ -151,7 +151,7 @@ test.describe('gym choice', () => {
   test("a refused added account leaves the current account's token in place", async ({ page, api, store }) => {
     await store.seed(signedIn('carlos'));
     await api.patchDb({ users: { 101: { active: 0 } } });
-    await page.goto('/login');
+    await openSignInToAddAccount(page, api);
     await signInWith(page, 'ana@demo.talvo', demoPassword);
     await expect(topAlert(page).locator('.alert-sub-title')).toHaveText('Usuario inactivo');
     await expect.poll(() => store.get('bearer')).toBe('demo-token-102');
@@ -292,17 +292,20 @@ test.describe('language offer', () => {
     await expect(page.locator('ion-modal select-language')).toHaveCount(1);
   });
 
-  for (const [name, seed] of [
-    ['while an account is being added', signedIn('ana')],
-    ['once a language was chosen', { language: 'es-MX' }],
-  ] as const) {
-    test(`does not appear ${name}`, async ({ page, store }) => {
-      await store.seed(seed);
-      await page.clock.install();
-      await page.goto('/login');
-      await expect(page.locator('page-login')).toBeVisible();
-      await page.clock.runFor(2000);
-      await expect(page.locator('ion-modal select-language')).toHaveCount(0);
-    });
-  }
+  test('does not appear once a language was chosen', async ({ page, store }) => {
+    await store.seed({ language: 'es-MX' });
+    await page.clock.install();
+    await page.goto('/login');
+    await expect(page.locator('page-login')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.locator('ion-modal select-language')).toHaveCount(0);
+  });
+
+  test('does not appear while an account is being added', async ({ page, store, api }) => {
+    // A session without a stored language, so only `valid` holds the offer back.
+    await store.seed({ ...signedIn('ana'), language: undefined });
+    await openSignInToAddAccount(page, api);
+    await page.waitForTimeout(1500);
+    await expect(page.locator('ion-modal select-language')).toHaveCount(0);
+  });
 });
