@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { signedIn } from '../support/sessions';
 
 test.describe('the local build in Chromium', () => {
   test('boots the optimized app and opens the sign-in route', async ({ page }) => {
@@ -13,7 +14,9 @@ test.describe('the local build in Chromium', () => {
     expect(scripts.some((s) => /^\/main-[A-Z0-9]+\.js$/.test(s))).toBe(true);
   });
 
-  test('sends the empty path to the home page', async ({ page }) => {
+  test('sends the empty path to the home page', async ({ page, store }) => {
+    // Without a session the start-up moves on to the sign-in page.
+    await store.seed(signedIn('ana'));
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-app app-home')).toBeAttached();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { StartupService } from './startup/startup.service';
 
 @Component({
   selector: 'app-root',
@@ -7,4 +8,8 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
   imports: [IonApp, IonRouterOutlet],
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
 })
-export class RootComponent {}
+export class RootComponent {
+  constructor() {
+    inject(StartupService).start(inject(DestroyRef));
+  }
+}

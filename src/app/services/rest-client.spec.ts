@@ -247,6 +247,18 @@ describe('RestClient', () => {
       expect((await sent('user/1')).request.body).toEqual({ nombre: 'Ana' });
     });
 
+    it('sends a removal with the token it is given, and its answer leaves the cleared store empty', async () => {
+      await store.set('bearer', 'tok-stored');
+      const removal = track(client.delete('devices/destroy/dev-1', 'tok-given'));
+      const request = await sent('devices/destroy/dev-1');
+      expect(request.request.headers.get('Authorization')).toBe('Bearer tok-given');
+      await store.clear();
+      request.flush({ data: { deleted: 1 } });
+      await settle();
+      expect(removal.value).toEqual({ data: { deleted: 1 } });
+      expect(await store.keys()).toEqual([]);
+    });
+
     it('sends to the base URL in use', async () => {
       client.socket = 'https://coach.test/api/';
       void client.get('user/1');

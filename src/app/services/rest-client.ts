@@ -66,8 +66,13 @@ export class RestClient {
     return this.request<T>('put', path, body, {});
   }
 
-  delete<T = any>(path: string): Promise<ApiResponse<T>> {
-    return this.request<T>('delete', path, undefined, {});
+  /**
+   * `bearer`, when given, is sent in place of the stored token: a removal sent while the
+   * store is being cleared carries the token of the session it belongs to. Its answer then
+   * leaves `valid` alone, as that session is gone by the time it arrives.
+   */
+  delete<T = any>(path: string, bearer?: string | null): Promise<ApiResponse<T>> {
+    return this.request<T>('delete', path, undefined, {}, bearer);
   }
 
   /** The account recovery request: no token, and `valid` is left alone. */
@@ -91,14 +96,21 @@ export class RestClient {
     this.stateService.showComponent(screen);
   }
 
-  private async request<T>(operation: RestOperation, path: string, body: unknown, flags: RestFlags): Promise<ApiResponse<T>> {
+  private async request<T>(
+    operation: RestOperation,
+    path: string,
+    body: unknown,
+    flags: RestFlags,
+    bearer?: string | null,
+  ): Promise<ApiResponse<T>> {
     const url = this.socket + path;
     if (!this.isOnline) {
       if (operation === 'get') void this.logFailure(url, undefined, undefined);
       void this.showNetworkAlert();
       return never();
     }
-    const token = operation === 'postWithoutAthentication' ? null : await this.store.get<string>('bearer');
+    const token =
+      operation === 'postWithoutAthentication' ? null : bearer !== undefined ? bearer : await this.store.get<string>('bearer');
     const headers = requestHeaders(operation, token, new Date());
     const method = operation === 'postWithoutAthentication' ? 'POST' : operation.toUpperCase();
 
@@ -116,7 +128,7 @@ export class RestClient {
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
       const answer = asBody<T>(response?.body);
-      if (operation !== 'postWithoutAthentication') void this.store.set('valid', true);
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.store.set('valid', true);
       return answer;
     }
     return this.handleFailure<T>(operation, url, failure, flags);

@@ -1,11 +1,114 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { CartComponent } from '../../commerce/cart/cart.component';
+import { MembershipsComponent } from '../../commerce/memberships/memberships.component';
+import { StoreComponent } from '../../commerce/store/store.component';
+import { ClassesComponent } from '../../classes/classes/classes.component';
+import { EvaluationComponent } from '../../communication/evaluation/evaluation.component';
+import { FeedComponent } from '../../communication/feed/feed.component';
+import { LegalComponent } from '../../communication/legal/legal.component';
+import { NotificationsComponent } from '../../communication/notifications/notifications.component';
+import { QuestionsComponent } from '../../communication/questions/questions.component';
+import { NotebookComponent } from '../../profile/notebook/notebook.component';
+import { ProfileComponent } from '../../profile/profile/profile.component';
+import { RankingComponent } from '../../ranking/ranking/ranking.component';
+import { LanguageService } from '../../services/language.service';
+import { User } from '../../services/models/user';
+import { OverlayService } from '../../services/overlay.service';
+import { RestClient } from '../../services/rest-client';
+import { StateService } from '../../services/state.service';
+import { StoreService } from '../../services/store.service';
+import { isPositiveId } from '../../startup/api-errors';
+import { TimersComponent } from '../../timers/timers/timers.component';
+import { DrillDateComponent } from '../../workouts/drill-date/drill-date.component';
+import { ExercisesComponent } from '../../workouts/exercises/exercises.component';
+import { CartButtonsComponent } from '../cart-buttons/cart-buttons.component';
+import { MenuComponent } from '../menu/menu.component';
+import { SelectLanguageModal } from '../select-language/select-language.modal';
+import { ShortcutsComponent } from '../shortcuts/shortcuts.component';
+import { SkeletonLoaderComponent } from '../skeleton-loader/skeleton-loader.component';
+import { HomeBackButton } from './home-back-button';
+import { HomeCarts } from './home-carts';
 
-/** Placeholder until the page is built. */
+/**
+ * The signed-in app: the menu on top, the one shown screen in the middle, the cart button and
+ * the tab bar below. Each screen's code is fetched the first time it is shown, and the screen is
+ * created afresh every time its flag turns on.
+ */
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [
+    IonHeader, IonContent, IonFooter, MenuComponent, ShortcutsComponent, CartButtonsComponent, SkeletonLoaderComponent,
+    FeedComponent, ClassesComponent, DrillDateComponent, MembershipsComponent, StoreComponent, ProfileComponent,
+    TimersComponent, RankingComponent, ExercisesComponent, QuestionsComponent, NotebookComponent, CartComponent,
+    LegalComponent, NotificationsComponent, EvaluationComponent,
+  ],
+  providers: [HomeCarts, HomeBackButton],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage {
+  private readonly store = inject(StoreService);
+  private readonly rest = inject(RestClient);
+  private readonly languages = inject(LanguageService);
+  private readonly overlay = inject(OverlayService);
+  private readonly backButton = inject(HomeBackButton);
+  protected readonly state = inject(StateService);
+  protected readonly carts = inject(HomeCarts);
+
+  protected readonly screens = this.state.state.screens;
+  protected readonly currentCart = this.state.state.currentCart;
+  /** Only its changes count: each one makes the workouts screen step back. */
+  protected readonly tapReturn = signal(false);
+
+  private user: User | null = null;
+
+  constructor() {
+    this.state.talvoStoreEmitter.pipe(takeUntilDestroyed()).subscribe(() => this.setCurrentCart('talvo_cart'));
+    this.state.gymStoreEmitter.pipe(takeUntilDestroyed()).subscribe(() => this.setCurrentCart('gym_cart'));
+    this.state.notificationEmitter.pipe(takeUntilDestroyed()).subscribe((name) => this.state.showComponent(name));
+    this.backButton.register(() => this.tapReturn.update((flag) => !flag));
+    void this.start();
+  }
+
+  /** Every entry to the page, the first one included. */
+  ionViewWillEnter(): void {
+    void this.carts.viewDataCart();
+  }
+
+  protected setCurrentCart(cart: string): void {
+    this.carts.setCurrentCart(cart);
+  }
+
+  /** Setting the flag is enough: the menu animates itself closed. */
+  protected closeMenu(): void {
+    if (this.state.state.menuOpen()) this.state.state.menuOpen.set(false);
+  }
+
+  protected openCart(): void {
+    this.state.showComponent('cart');
+  }
+
+  private async start(): Promise<void> {
+    this.user = await this.store.get<User>('user');
+    if (this.languages.showFeature()) await this.saveLanguage();
+  }
+
+  /** The first-run language choice, sent to the server with the athlete's first screen. */
+  private async saveLanguage(): Promise<void> {
+    await this.overlay.openModal(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
+    const user = this.user;
+    if (!user || !isPositiveId(user.id)) return;
+    const body = { initialPage: user.initial_page ?? '', language: this.languages.language() };
+    const answer = await this.rest.post<User>(`user/set-initial-page/${user.id}`, body);
+    const fresh = answer?.data && typeof answer.data === 'object' ? answer.data : null;
+    if (fresh) this.user = fresh;
+    const stored = await this.store.get<User>('user');
+    // A late answer must not write into another account that signed in meanwhile.
+    if (!stored || stored.id !== user.id) return;
+    const initialPage = typeof fresh?.initial_page === 'string' && fresh.initial_page ? fresh.initial_page : 'feed';
+    await this.store.set('user', { ...stored, initial_page: initialPage });
+  }
+}

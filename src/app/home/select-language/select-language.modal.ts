@@ -1,11 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
+import type { SelectChangeEventDetail } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LanguageService } from '../../services/language.service';
+import { OverlayService } from '../../services/overlay.service';
+import { StoreService } from '../../services/store.service';
 
-/** Placeholder until the language dialog lands. */
+/** How long the select's pop-up takes to draw its radio entries after the tap. */
+const FLAGS_DELAY_MS = 100;
+
+/** The first-run offer to pick the app's language; opened full-screen, returns nothing. */
 @Component({
   selector: 'select-language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonContent, IonSelect, IonSelectOption, IonButton, TranslatePipe],
+  templateUrl: './select-language.modal.html',
+  styleUrl: './select-language.modal.scss',
 })
-export class SelectLanguageModal {}
+export class SelectLanguageModal {
+  private readonly languages = inject(LanguageService);
+  private readonly store = inject(StoreService);
+  private readonly overlay = inject(OverlayService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly options = this.languages.languageList;
+  protected readonly selected = signal(this.languages.language());
+  protected readonly popupOptions = {
+    ...this.overlay.selectInterfaceOptions,
+    cssClass: `${this.overlay.selectInterfaceOptions.cssClass} select-language-popup`,
+  };
+
+  constructor() {
+    // Storing the shown language at once means the next start never offers the choice again,
+    // however this dialog is closed.
+    void this.store.set('language', this.selected());
+  }
+
+  protected OpenLanguage(): void {
+    const timer = setTimeout(() => this.addFlags(), FLAGS_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  protected setLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
+    const code = event.detail.value;
+    if (!code || code === this.languages.language()) return;
+    this.selected.set(code);
+    void this.languages.change(code);
+  }
+
+  protected continue(): void {
+    this.languages.showFeature.set(false);
+    void this.overlay.dismissTopModal();
+  }
+
+  /** The pop-up lists the languages in list order, so the flag at each position is its own. */
+  private addFlags(): void {
+    const alerts = this.document.querySelectorAll('ion-alert.select-language-popup');
+    const labels = alerts[alerts.length - 1]?.querySelectorAll('.alert-radio-label') ?? [];
+    labels.forEach((label, index) => {
+      const option = this.options[index];
+      if (!option || label.querySelector('img')) return;
+      const flag = this.document.createElement('img');
+      flag.src = option.image;
+      flag.alt = '';
+      flag.className = 'language-flag';
+      Object.assign(flag.style, { width: '20px', height: '20px', float: 'right', marginRight: '15px' });
+      label.appendChild(flag);
+    });
+  }
+}

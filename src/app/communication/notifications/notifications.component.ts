@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ScreenPlaceholderComponent } from '../../home/screen-placeholder/screen-placeholder.component';
+
+/** Shows the screen's title until the screen itself is built. */
+@Component({
+  selector: 'talvo-notifications',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ScreenPlaceholderComponent],
+  template: '<screen-placeholder titleKey="NOTIFICATIONS.NOTIFICATIONS" />',
+})
+export class NotificationsComponent {}

@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { PlatformInfo } from './platform-info';
+
+interface AppPlugin {
+  exitApp(): Promise<void>;
+}
+
+const App = registerPlugin<AppPlugin>('App');
+
+/** Leaves the native app (the Android back button's last step); the browser has nothing to close. */
+@Injectable({ providedIn: 'root' })
+export class AppExitAdapter {
+  private readonly platform = inject(PlatformInfo);
+
+  async exitApp(): Promise<void> {
+    if (!this.platform.isNative()) return;
+    await App.exitApp().catch(() => undefined);
+  }
+}

@@ -1,0 +1,66 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { LanguageService } from '../services/language.service';
+import { User } from '../services/models/user';
+import { DeviceAdapter } from '../services/native/device.adapter';
+import { StateService } from '../services/state.service';
+import { StoreService } from '../services/store.service';
+import { languageForDeviceTag } from './device-language';
+import { NativeFrame } from './native-frame';
+import { attachPressEffect } from './press-effect';
+import { SessionCheck } from './session-check';
+
+/** What the app does once when it starts, before and after the platform is ready. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly platform = inject(Platform);
+  private readonly store = inject(StoreService);
+  private readonly state = inject(StateService);
+  private readonly languages = inject(LanguageService);
+  private readonly device = inject(DeviceAdapter);
+  private readonly session = inject(SessionCheck);
+  private readonly nativeFrame = inject(NativeFrame);
+  private readonly document = inject(DOCUMENT);
+
+  /** Each step's storage reads complete on their own; none waits for another. */
+  start(destroyRef: DestroyRef): void {
+    void this.platform.ready().then(() => this.whenReady(destroyRef));
+    void this.openPendingSection();
+    void this.createAccountList();
+    attachPressEffect(this.document, destroyRef);
+  }
+
+  private async openPendingSection(): Promise<void> {
+    const section = await this.store.get('notification-section');
+    if (section === null) return;
+    if (typeof section === 'string') this.state.notificationEmitter.next(section);
+    await this.store.set('notification-section', null);
+  }
+
+  /** Sessions from before the account list existed get a list holding their one account. */
+  private async createAccountList(): Promise<void> {
+    if ((await this.store.get('users')) !== null) return;
+    const user = await this.store.get<User>('user');
+    if (user) await this.store.set('users', [user]);
+  }
+
+  private async whenReady(destroyRef: DestroyRef): Promise<void> {
+    const language = await this.store.get('language');
+    const user = await this.store.get<User>('user');
+    await this.applyLanguage(language);
+    const valid = await this.store.get('valid');
+    void this.session.navToHome(user, valid);
+    this.nativeFrame.prepare(destroyRef);
+  }
+
+  private async applyLanguage(stored: unknown): Promise<void> {
+    if (this.languages.languageList.some((option) => option.value === stored)) {
+      this.languages.showFeature.set(false);
+      await this.languages.change(stored as string);
+      return;
+    }
+    this.languages.use(languageForDeviceTag(await this.device.getLanguageTag()));
+    this.languages.showFeature.set(true);
+  }
+}
