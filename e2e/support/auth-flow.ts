@@ -1,5 +1,27 @@
 import type { Page } from '@playwright/test';
-import { expect, type LoggedRequest } from './fixtures';
+import { expect, test as base, type LoggedRequest } from './fixtures';
+
+/**
+ * The harness's test with the language already chosen, so the language offer does not cover the
+ * pages; a test of the offer itself sets `languageChosen` to false.
+ */
+export const test = base.extend<{ languageChosen: boolean; seedLanguage: void }>({
+  languageChosen: [true, { option: true }],
+  seedLanguage: [
+    async ({ languageChosen, store }, use) => {
+      if (languageChosen) await store.seed({ language: 'es-MX' });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the sign-in page as the app does without a session, then follows one of its links. */
+export async function openFromSignIn(page: Page, link: 'Soy nuevo en TALVO' | 'Recuperar contraseña'): Promise<void> {
+  await page.goto('/login');
+  await expect(page.locator('page-login')).toBeVisible();
+  await page.locator('page-login').getByText(link).click();
+}
 
 /** Fills the sign-in form and sends it with the main button. */
 export async function signInWith(page: Page, email: string, password: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { signInWith, topAlert } from '../support/auth-flow';
-import { expect, test } from '../support/fixtures';
+import { openFromSignIn, signInWith, test, topAlert } from '../support/auth-flow';
+import { expect } from '../support/fixtures';
 import { demoPassword } from '../support/sessions';
 
 test.describe('account recovery', () => {
@@ -27,7 +27,7 @@ test.describe('account recovery', () => {
   });
 
   test('a typed and cleared input posts an empty email', async ({ page, api }) => {
-    await page.goto('/recover-account');
+    await openFromSignIn(page, 'Recuperar contraseña');
     const input = page.locator('page-recover_account #recover-email input');
     await input.fill('ana@demo.talvo');
     await input.fill('');
@@ -37,7 +37,7 @@ test.describe('account recovery', () => {
   });
 
   test('the link leads to the sign-in page', async ({ page }) => {
-    await page.goto('/recover-account');
+    await openFromSignIn(page, 'Recuperar contraseña');
     await page.locator('page-recover_account .auth-link').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('page-login')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { chooseGym, expectNoRestHeaders, topAlert } from '../support/auth-flow';
-import { expect, test } from '../support/fixtures';
+import { chooseGym, expectNoRestHeaders, openFromSignIn, test, topAlert } from '../support/auth-flow';
+import { expect } from '../support/fixtures';
 
 const field = (page: Page, id: string) => page.locator(`page-set-password #${id} input`);
 const messages = (page: Page, name: string) => page.locator(`page-set-password .field-message[data-field="${name}"]`);
@@ -14,7 +14,7 @@ async function fillForm(page: Page, email: string, password: string, confirmatio
 
 test.describe('first-password form', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/setPasswordPage');
+    await openFromSignIn(page, 'Soy nuevo en TALVO');
     await expect(page.locator('page-set-password')).toBeVisible();
   });
 
@@ -83,7 +83,7 @@ test.describe('first-password form', () => {
 test.describe('first-password sign-in', () => {
   test('sends e-mail and password only, then signs in through the gym choice and terms', async ({ page, api, store }) => {
     await api.patchDb({ passwords: { 103: null }, termsAcceptances: { '103-3': { term_cond: 0 } } });
-    await page.goto('/setPasswordPage');
+    await openFromSignIn(page, 'Soy nuevo en TALVO');
     await fillForm(page, 'mariana@demo.talvo', 'Nueva12!');
     await field(page, 'set-confirmation').press('Enter');
 
@@ -109,7 +109,7 @@ test.describe('first-password sign-in', () => {
   });
 
   test("a refusal shows the server's first error text", async ({ page, store }) => {
-    await page.goto('/setPasswordPage');
+    await openFromSignIn(page, 'Soy nuevo en TALVO');
     await fillForm(page, 'ana@demo.talvo', 'Nueva12!');
     await submit(page).click();
     const alert = topAlert(page);
@@ -120,7 +120,7 @@ test.describe('first-password sign-in', () => {
 
   test('an error status shows the notice on the page', async ({ page, api }) => {
     await api.script({ method: 'POST', path: 'auth/set-password', status: 500, body: {} });
-    await page.goto('/setPasswordPage');
+    await openFromSignIn(page, 'Soy nuevo en TALVO');
     await fillForm(page, 'ana@demo.talvo', 'Nueva12!');
     await submit(page).click();
     await expect(page.locator('page-set-password .auth-notice')).toHaveText('Contraseña o email incorrectos');

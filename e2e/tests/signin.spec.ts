@@ -1,5 +1,5 @@
-import { chooseGym, expectNoRestHeaders, openSignInToAddAccount, sessionKeys, signInWith, topAlert } from '../support/auth-flow';
-import { expect, test } from '../support/fixtures';
+import { chooseGym, expectNoRestHeaders, openSignInToAddAccount, sessionKeys, signInWith, test, topAlert } from '../support/auth-flow';
+import { expect } from '../support/fixtures';
 import { demoPassword, signedIn } from '../support/sessions';
 
 const storedSessionKeys = async (store: { all(): Promise<Record<string, unknown>> }) =>
@@ -104,6 +104,8 @@ test.describe('gym choice', () => {
     await expect(alert.locator('.alert-radio-label')).toHaveText(['Talvo Demo Gym', 'Coach Demo']);
     await chooseGym(page, 1);
     await expect(page).toHaveURL(/\/home$/);
+    // Her own first screen is the classes, which a coach gym does not open on.
+    await expect(page.locator('talvo-feed')).toBeVisible();
 
     const terms = await api.lastRequest('GET', 'terminoscondiciones');
     expect(terms).toMatchObject({ deployment: 'coach', query: { id_usuario: '103', id_sucursal: '41' } });
@@ -125,6 +127,7 @@ test.describe('gym choice', () => {
     await expect(alert).toBeVisible();
     await chooseGym(page, 0);
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('talvo-classes')).toBeVisible();
     expect((await api.lastRequest('GET', 'terminoscondiciones'))?.deployment).toBe('normal');
   });
 
@@ -261,6 +264,7 @@ test('a successful sign-in stores the session and opens the first screen', async
   await page.goto('/login');
   await signInWith(page, 'ana@demo.talvo', demoPassword);
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('talvo-feed')).toBeVisible();
   await expect.poll(() => store.get('show_wods')).toBe('ambas');
   const stored = await store.all();
   expect(stored).toMatchObject({ bearer: 'demo-token-101', valid: true, typeGymCoach: 'normal', show_store: 'ambas', user: { id: 101, id_gimnasio: 12 } });
@@ -282,6 +286,8 @@ test('the links lead to the first-password page, the recovery page and the terms
 });
 
 test.describe('language offer', () => {
+  test.use({ languageChosen: false });
+
   test('appears about 1000 ms after the page opens for an athlete who never chose', async ({ page }) => {
     await page.clock.install();
     await page.goto('/login');
@@ -304,6 +310,11 @@ test.describe('language offer', () => {
   test('does not appear while an account is being added', async ({ page, store, api }) => {
     // A session without a stored language, so only `valid` holds the offer back.
     await store.seed({ ...signedIn('ana'), language: undefined });
+    await page.goto('/home');
+    // The home page makes its own offer; a tap beside it leaves the choice still to be offered.
+    await expect(page.locator('ion-modal select-language')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal select-language')).toHaveCount(0);
     await openSignInToAddAccount(page, api);
     await page.waitForTimeout(1500);
     await expect(page.locator('ion-modal select-language')).toHaveCount(0);
