@@ -135,7 +135,4 @@ export class PushRegistrationService {
     const entries = Array.isArray(answer?.data) ? answer.data : [];
     this.counter.setValue(entries.filter((entry) => entry?.leida === 0).length);
   }
-
-  /** Detaches the push listeners at sign-out; the browser has none. */
-  async removeListeners(): Promise<void> {}
 }

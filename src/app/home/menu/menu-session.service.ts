@@ -21,7 +21,7 @@ export class MenuSessionService {
   private readonly language = inject(LanguageService);
   private readonly state = inject(StateService);
   private readonly push = inject(PushNotificationsAdapter);
-  private readonly pushRegistration = inject(PushRegistrationService, { optional: true });
+  private readonly pushRegistration = inject(PushRegistrationService);
 
   /** Signs out when the server no longer knows this device's registration. */
   async checkSesion(): Promise<void> {
@@ -52,7 +52,7 @@ export class MenuSessionService {
 
   async clearStorage(): Promise<void> {
     this.state.state.menuOpen.set(false);
-    await this.pushRegistration?.removeListeners();
+    await this.pushRegistration.removeListeners();
     await signOutKeepingLanguage(this.store, this.router, this.language.language());
   }
 
