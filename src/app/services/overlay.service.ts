@@ -1,15 +1,10 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
-import {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  ModalController,
-  ModalOptions,
-  PopoverController,
-  PopoverOptions,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular';
+import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingHandle } from './loading-handle';
 
 export type { LoadingHandle } from './loading-handle';

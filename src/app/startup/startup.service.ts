@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { LanguageService } from '../services/language.service';
 import { User } from '../services/models/user';
 import { DeviceAdapter } from '../services/native/device.adapter';
