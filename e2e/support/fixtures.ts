@@ -4,6 +4,9 @@ import { startFakeApi, type FakeApiServer } from '../../fake-api/server.mjs';
 import { FakeApiClient } from './fake-api-client';
 import { StoreHelper } from './store-helper';
 
+// Script server answers with the `api` fixture rather than page.route or context.route:
+// while any route is set, Playwright answers CORS preflights itself, so a header the
+// platform would refuse goes unnoticed.
 export { expect } from '@playwright/test';
 export { appHeaders } from './fake-api-client';
 export type { LoggedRequest, ScriptedAnswer } from './fake-api-client';

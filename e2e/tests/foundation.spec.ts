@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { appHeaders, expect, test } from '../support/fixtures';
 import { signedIn } from '../support/sessions';
 
 test.describe('the local build in Chromium', () => {
@@ -20,5 +20,34 @@ test.describe('the local build in Chromium', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-app app-home')).toBeAttached();
+  });
+
+  test('reaches the fake API across origins with exactly the client headers of a GET', async ({ page, api, store }) => {
+    // A stored session without a token: the start-up checks it through the REST client.
+    await store.seed(signedIn('ana', { bearer: null }));
+    await page.clock.setFixedTime(new Date('2026-12-26T09:05:07-06:00'));
+    await page.goto('/');
+
+    const check = await api.waitForRequest('GET', 'user/101');
+    expect(check.deployment).toBe('normal');
+    expect(check.headers['origin']).toBe(new URL(page.url()).origin);
+    expect(appHeaders(check)).toEqual({
+      authorization: 'Bearer null',
+      'access-control-allow-origin': '*',
+      clientdate: '2026-12-26 09:05:07',
+      tz: 'America/Mexico_City',
+    });
+    // The browser asked first, and the fake API's answer let the request through.
+    const [preflight] = await api.requests({ method: 'OPTIONS', path: 'user/101' });
+    expect(preflight?.status).toBe(204);
+    expect(preflight?.headers['access-control-request-method']).toBe('GET');
+    expect(preflight?.headers['access-control-request-headers']?.split(',').sort()).toEqual([
+      'access-control-allow-origin',
+      'authorization',
+      'clientdate',
+      'tz',
+    ]);
+    // The server's "Unauthorized" reached the app, which ends the stale session.
+    await expect(page).toHaveURL(/\/login$/);
   });
 });
