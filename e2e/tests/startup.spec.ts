@@ -83,7 +83,8 @@ test.describe('start-up sign-out', () => {
     await page.goto('/');
 
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Tu cuenta se ha desactivado por falta de pago.');
+    // The menu reads the user too, so the same 403 may raise a second alert.
+    await expect(alert.first()).toContainText('Tu cuenta se ha desactivado por falta de pago.');
     const shownAt = Date.now();
     await expect(page.locator('talvo-feed')).toBeVisible();
     await expect(alert).toHaveCount(0, { timeout: 6000 });

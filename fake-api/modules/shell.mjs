@@ -172,7 +172,8 @@ export default function register(api) {
   api.post('devices/store', registerDevice);
   api.get('devices/get/:token', deviceRegistration);
   api.delete('devices/destroy/:token', removeDevice);
-  api.delete('devices/destroy-by-user/:id', removeUserDevices);
+  // Sent from the sign-in page's device-limit alert, before any session exists on the device.
+  api.delete('devices/destroy-by-user/:id', removeUserDevices, { public: true });
 
   api.get('notifications/historial/:id', (ctx) => {
     const id = toId(ctx.params.id);

@@ -17,6 +17,9 @@ import { StoreService } from './store.service';
 /** How long the deactivated-account alert stays before the client closes it. */
 export const DEACTIVATED_ALERT_MS = 3000;
 
+/** The longest an account switch keeps its loading overlay. */
+const SWITCH_LIMIT_MS = 5000;
+
 /** A promise for a failure the caller did not ask to see: whatever is chained behind it never runs. */
 function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -96,6 +99,38 @@ export class RestClient {
     this.stateService.showComponent(screen);
   }
 
+  /**
+   * Makes the stored account that matches `account` (same user and gym) the current one,
+   * then shows its first screen. The loading overlay closes on every outcome.
+   */
+  async changeAccount(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
+    const stored = await this.store.get<unknown>('users');
+    const users = (Array.isArray(stored) ? stored : []) as (User | null)[];
+    const loading = await this.overlay.showLoading(SWITCH_LIMIT_MS);
+    const entry = users.find((u) => !!u && u.id === account?.id && u.gimnasio?.id === account?.gimnasio?.id);
+    if (!entry) {
+      await this.overlay.toast('Error al cambiar de cuenta', 2000, { color: 'warning' });
+      await loading.dismiss();
+      return;
+    }
+    this.user = entry;
+    const userStored = this.store.set('user', entry);
+    await this.store.set('bearer', entry.token ?? null);
+    await this.store.set('valid', true);
+    await this.store.set('typeGymCoach', entry.gimnasio?.type ?? null);
+    await userStored;
+    this.socket = entry.gimnasio?.type === 'coach' ? this.url_coach : this.url_normal;
+    // A failed settings read never answers; by then the account itself is switched, so the
+    // switch goes on when the overlay's time is up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.getSettingGym(), new Promise((done) => (timer = setTimeout(done, SWITCH_LIMIT_MS)))]);
+    clearTimeout(timer);
+    this.stateService.userEmitter.next(entry);
+    this.navToHome(entry);
+    await loading.dismiss();
+    await this.overlay.dismissTopModal();
+  }
+
   private async request<T>(
     operation: RestOperation,
     path: string,
@@ -128,10 +163,15 @@ export class RestClient {
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
       const answer = asBody<T>(response?.body);
-      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.store.set('valid', true);
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.markValid(token);
       return answer;
     }
     return this.handleFailure<T>(operation, url, failure, flags);
+  }
+
+  /** A late answer counts only for the session that asked, so it cannot revive a cleared store. */
+  private async markValid(token: string | null): Promise<void> {
+    if ((await this.store.get<string>('bearer')) === token) await this.store.set('valid', true);
   }
 
   private async handleFailure<T>(

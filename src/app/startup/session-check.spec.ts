@@ -53,7 +53,7 @@ describe('SessionCheck', () => {
         { provide: StoreService, useValue: store },
         { provide: RestClient, useValue: rest },
         { provide: OverlayService, useValue: { toast } },
-        { provide: PushRegistrationService, useValue: { initPushNotification } },
+        { provide: PushRegistrationService, useValue: { initPushNotification, removeListeners: async () => undefined } },
         { provide: Router, useValue: { navigate, navigateByUrl: navigate } },
       ],
     });

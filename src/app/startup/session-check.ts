@@ -55,6 +55,7 @@ export class SessionCheck {
       const bearer = await this.store.get<string>('bearer');
       void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
     }
+    await this.push.removeListeners();
     await signOutClearingAll(this.store, this.router);
   }
 }

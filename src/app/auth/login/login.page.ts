@@ -1,11 +1,123 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { User } from '../../services/models/user';
+import { LanguageService } from '../../services/language.service';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
+import { OverlayService } from '../../services/overlay.service';
+import { RestClient } from '../../services/rest-client';
+import { StoreService } from '../../services/store.service';
+import { appVersionLabel } from '../app-version';
+import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
+import { hasContent } from '../sign-in/answer-rules';
+import { SignInSessionService } from '../sign-in/sign-in-session.service';
 
-/** Placeholder until the page is built. */
+const languageOfferDelayMs = 1000;
+const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
+
+/** Signs an account in with its e-mail address and password. */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonContent, IonInput, IonButton, FormsModule, TranslatePipe, ShowPasswordToggleComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly rest = inject(RestClient);
+  private readonly store = inject(StoreService);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly languages = inject(LanguageService);
+  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly session = inject(SignInSessionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly email = signal('');
+  protected readonly password = signal('');
+  /** Translation key of the text shown under the form after a failed request. */
+  protected readonly notice = signal('');
+  protected readonly version = appVersionLabel;
+
+  user: User | null = null;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    const timer = setTimeout(() => void this.offerLanguage(), languageOfferDelayMs);
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(timer);
+    });
+  }
+
+  /** The page stays in the navigation stack after a sign-in; the password must not stay with it. */
+  ionViewDidLeave(): void {
+    this.password.set('');
+    this.notice.set('');
+  }
+
+  async logIn(): Promise<void> {
+    this.notice.set('');
+    const answer = await this.session.sendCredentials('auth/login-panel', [
+      ['email', this.email()],
+      ['password', this.password()],
+      ['check_devices', 'true'],
+    ]);
+    if (!answer) this.notice.set(failureNotice);
+    else if (answer.kind === 'deviceLimit') await this.showDeviceLimit(answer.userId);
+    else if (answer.kind === 'refused') await this.showRefusal();
+    else {
+      this.user = answer.user;
+      await this.session.continueSignIn(answer.user, 'signin');
+    }
+  }
+
+  setPassword(): void {
+    void this.router.navigateByUrl('/setPasswordPage');
+  }
+
+  pushRecovery(): void {
+    void this.router.navigateByUrl('/recover-account');
+  }
+
+  openTerms(): void {
+    void this.browser.open(environment.termsUrl);
+  }
+
+  private async showDeviceLimit(userId: string | number): Promise<void> {
+    await this.overlay.alert({
+      subHeader: `"${this.translate.instant('LOGIN.DEVICE_NOTE')}"`,
+      message: this.translate.instant('LOGIN.DEVICE_QUESTION'),
+      buttons: [
+        { text: this.translate.instant('GLOBAL.BUTTONS.CANCEL'), role: 'cancel', cssClass: 'btn-1' },
+        { text: this.translate.instant('GLOBAL.BUTTONS.ACCEPT'), cssClass: 'btn-2', handler: () => void this.closeOtherSessions(userId) },
+      ],
+    });
+  }
+
+  private async closeOtherSessions(userId: string | number): Promise<void> {
+    const answer = await this.rest.delete(`devices/destroy-by-user/${encodeURIComponent(String(userId))}`);
+    if (hasContent(answer)) await this.overlay.toast('Sesiones cerradas', 4000);
+  }
+
+  private async showRefusal(): Promise<void> {
+    await this.overlay.alert({
+      header: this.translate.instant('ALERTS_APP.LOGIN.CANNOT_ACCESS'),
+      subHeader: this.translate.instant('ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR'),
+      buttons: [{ text: 'Ok', cssClass: 'btn-2' }],
+    });
+  }
+
+  /** Offered once per run to an athlete who never chose a language, never while adding an account. */
+  private async offerLanguage(): Promise<void> {
+    const valid = await this.store.get('valid');
+    if (this.destroyed || valid === true || !this.languages.showFeature()) return;
+    const { SelectLanguageModal } = await import('../../home/select-language/select-language.modal');
+    if (this.destroyed) return;
+    await this.overlay.openModal(SelectLanguageModal, undefined, { backdropDismiss: true });
+  }
+}

@@ -1,11 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../services/overlay.service';
+import { RestClient } from '../../services/rest-client';
 
-/** Placeholder until the page is built. */
+/** Asks the server to send password-reset instructions; needs no session. */
 @Component({
-  selector: 'page-recover-account',
+  selector: 'page-recover_account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonContent, IonInput, IonButton, TranslatePipe],
+  // Its own client, always on the gym API whatever deployment the app's client points at.
+  providers: [RestClient],
+  templateUrl: './recover-account.page.html',
+  styleUrl: './recover-account.page.scss',
 })
-export class RecoverAccountPage {}
+export class RecoverAccountPage {
+  private readonly rest = inject(RestClient);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  /** Undefined until the athlete types, so an untouched input sends no `email` at all. */
+  protected readonly email = signal<string | undefined>(undefined);
+
+  async recoverPassword(): Promise<void> {
+    const email = this.email();
+    const body = email === undefined ? {} : { email };
+    const loading = this.overlay.showLoading(5000);
+    await this.rest.postWithoutAthentication('user/solicitar-recovery', body);
+    await (await loading).dismiss();
+    await this.overlay.okAlert(this.translate.instant('ALERTS_APP.LOGIN.CHECK_EMAIL'), this.translate.instant('ALERTS_APP.LOGIN.EMAIL_SEND'));
+    this.location.back();
+  }
+
+  pushLogIn(): void {
+    void this.router.navigateByUrl('/login');
+  }
+
+  protected typed(value: string | null | undefined): void {
+    this.email.set(value ?? '');
+  }
+}

@@ -1,11 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { User } from '../../services/models/user';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
+import { OverlayService } from '../../services/overlay.service';
+import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
+import { firstErrorText } from '../sign-in/answer-rules';
+import { SignInSessionService } from '../sign-in/sign-in-session.service';
+import { MatchPasswordValidator } from './match-password.validator';
+import { characterKindsValidator, messagesFor, PasswordFormField } from './password-rules';
 
-/** Placeholder until the page is built. */
+const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
+
+/** Lets an athlete whose account the gym created choose a first password, then signs in. */
 @Component({
   selector: 'page-set-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonContent, IonInput, IonButton, ReactiveFormsModule, TranslatePipe, ShowPasswordToggleComponent],
+  templateUrl: './set-password.page.html',
+  styleUrl: './set-password.page.scss',
 })
-export class SetPasswordPage {}
+export class SetPasswordPage {
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly location = inject(Location);
+  private readonly session = inject(SignInSessionService);
+
+  protected readonly form = new FormGroup(
+    {
+      email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.minLength(6), Validators.required, characterKindsValidator],
+      }),
+      password_confirmation: new FormControl('', { nonNullable: true, validators: [Validators.minLength(6), Validators.required] }),
+    },
+    { validators: MatchPasswordValidator.validate },
+  );
+
+  /** Ticks on every change of the form, touches included, so the messages follow the fields. */
+  private readonly formState = toSignal(this.form.events.pipe(map(() => ({}))), { initialValue: {} });
+  protected readonly emailMessages = computed(() => this.visibleMessages('email'));
+  protected readonly passwordMessages = computed(() => this.visibleMessages('password'));
+  protected readonly confirmationMessages = computed(() => this.visibleMessages('password_confirmation'));
+  /** Shown whenever the two passwords differ, before any field is touched. */
+  protected readonly mismatch = computed(() => (this.formState(), this.form.hasError('passwordsDontMatch')));
+  protected readonly canSubmit = computed(() => (this.formState(), this.form.valid));
+  protected readonly notice = signal('');
+
+  user: User | null = null;
+
+  async setPassword(): Promise<void> {
+    if (!this.form.valid) return;
+    this.notice.set('');
+    const { email, password } = this.form.getRawValue();
+    const answer = await this.session.sendCredentials('auth/set-password', [
+      ['email', email],
+      ['password', password],
+    ]);
+    if (!answer) this.notice.set(failureNotice);
+    else if (answer.kind !== 'user') await this.showRefusal(answer.errors);
+    else {
+      this.user = answer.user;
+      await this.session.continueSignIn(answer.user, 'firstPassword');
+    }
+  }
+
+  login(): void {
+    this.location.back();
+  }
+
+  openTerms(): void {
+    void this.browser.open(environment.termsUrl);
+  }
+
+  /** Messages of a field's broken rules, once the athlete changed or left that field. */
+  private visibleMessages(field: PasswordFormField): string[] {
+    this.formState();
+    const control = this.form.controls[field];
+    return control.dirty || control.touched ? messagesFor(field, control.errors) : [];
+  }
+
+  private async showRefusal(errors: unknown): Promise<void> {
+    await this.overlay.okAlert(firstErrorText(errors), this.translate.instant('ALERTS_APP.LOGIN.CANNOT_ACCESS'));
+  }
+}

@@ -1,11 +1,83 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, trash } from 'ionicons/icons';
+import { User } from '../../services/models/user';
+import { OverlayService } from '../../services/overlay.service';
+import { RestClient } from '../../services/rest-client';
+import { StoreService } from '../../services/store.service';
+import { sameAccount, storedAccounts } from './account-list';
 
-/** Placeholder until the account switcher lands: an empty sheet. */
+const MAX_ACCOUNTS = 5;
+
+/** The account switcher sheet: lists the stored accounts, switches, removes and adds one. */
 @Component({
   selector: 'app-account-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: '<ion-content class="account-sheet"></ion-content>',
+  imports: [IonContent, IonIcon],
+  templateUrl: './account.modal.html',
+  styleUrl: './account.modal.scss',
 })
-export class AccountModal {}
+export class AccountModal implements OnInit {
+  private readonly store = inject(StoreService);
+  private readonly rest = inject(RestClient);
+  private readonly overlay = inject(OverlayService);
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly user = signal<User | null>(null);
+  protected readonly users = signal<User[]>([]);
+  protected readonly rows = computed(() =>
+    this.users().map((account) => ({ account, current: sameAccount(account, this.user()) })),
+  );
+
+  constructor() {
+    addIcons({ trash, addCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.loadAccounts();
+  }
+
+  async loadAccounts(): Promise<void> {
+    const user = await this.store.get<User>('user');
+    if (!user) return;
+    this.user.set(user);
+    const stored = await this.store.get<unknown[]>('users');
+    if (Array.isArray(stored) && stored.length > 0) {
+      const accounts = storedAccounts(stored);
+      this.users.set(accounts);
+      await this.store.set('users', accounts);
+    } else {
+      this.users.set([user]);
+    }
+  }
+
+  changeAccount(account: User): void {
+    void this.rest.changeAccount(account);
+  }
+
+  async addAccount(): Promise<void> {
+    if (storedAccounts(await this.store.get('users')).length >= MAX_ACCOUNTS) {
+      await this.overlay.toast('Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero', 2000, {
+        color: 'warning',
+      });
+      return;
+    }
+    await this.router.navigate(['/login']);
+    await this.modalCtrl.dismiss();
+  }
+
+  async deleteSession(index: number): Promise<void> {
+    const stored = await this.store.get<unknown[]>('users');
+    if (!Array.isArray(stored) || stored.length === 0) return;
+    const account = this.users()[index];
+    if (!account) return;
+    // The server's contract takes the removed account's access token here.
+    if (account.token) void this.rest.delete(`devices/destroy/${encodeURIComponent(account.token)}`);
+    const remaining = this.users().filter((_, i) => i !== index);
+    this.users.set(remaining);
+    await this.store.set('users', remaining);
+  }
+}

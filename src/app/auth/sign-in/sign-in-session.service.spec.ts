@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { User } from '../../services/models/user';
+import { PlatformInfo } from '../../services/native/platform-info';
+import { OverlayService } from '../../services/overlay.service';
+import { PushRegistrationService } from '../../services/push-registration.service';
+import { RestClient } from '../../services/rest-client';
+import { StateService } from '../../services/state.service';
+import { StoreService } from '../../services/store.service';
+import { SignInSessionService } from './sign-in-session.service';
+
+class MemoryStore {
+  readonly data = new Map<string, unknown>();
+  async get(key: string) {
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+  async set(key: string, value: unknown) {
+    this.data.set(key, structuredClone(value));
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+  async keys() {
+    return [...this.data.keys()];
+  }
+}
+
+const ordinaryGym = { id: 12, nombre: 'Talvo Demo Gym', type: 'normal', status: 1, settings_gimnasio: [] };
+const coachGym = { id: 40, nombre: 'Coach Demo', type: 'coach', status: 1, sucursales: [{ id: 41 }, { id: 42 }] };
+
+const ana = (): User => ({ id: 101, token: 'tok-ana', id_rol: 6, active: 1, id_gimnasio: 12, id_sucursal: 3, gimnasio: { ...ordinaryGym }, sucursal: { id: 3 } });
+const mariana = (): User => ({
+  ...ana(),
+  id: 103,
+  token: 'tok-mariana',
+  id_gym_coach: 40,
+  id_branch_coach: 42,
+  id_rol_coach: 6,
+  active_coach: 1,
+  gimnasio_coach: structuredClone(coachGym),
+});
+
+describe('SignInSessionService', () => {
+  let store: MemoryStore;
+  let rest: { url_normal: string; url_coach: string; socket: string; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
+  let alerts: Array<Record<string, any>>;
+  let dismissWith: (options: Record<string, any>) => void;
+  let session: SignInSessionService;
+  let push: { initPushNotification: ReturnType<typeof vi.fn> };
+  let userEvents: number;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    store = new MemoryStore();
+    rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', get: vi.fn(), post: vi.fn() };
+    alerts = [];
+    dismissWith = () => undefined;
+    push = { initPushNotification: vi.fn() };
+    const overlay = {
+      alert: vi.fn(async (options: Record<string, any>) => {
+        alerts.push(options);
+        return { onDidDismiss: async () => dismissWith(options) };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StoreService, useValue: store },
+        { provide: RestClient, useValue: rest },
+        { provide: OverlayService, useValue: overlay },
+        { provide: PushRegistrationService, useValue: push },
+        { provide: PlatformInfo, useValue: { isNative: () => false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    session = TestBed.inject(SignInSessionService);
+    userEvents = 0;
+    TestBed.inject(StateService).userEmitter.subscribe(() => userEvents++);
+  });
+
+  const seedCoachAccount = async () => {
+    const carlos = { id: 102, token: 'tok-carlos', gimnasio: coachGym };
+    await store.set('bearer', 'tok-carlos');
+    await store.set('valid', true);
+    await store.set('typeGymCoach', 'coach');
+    await store.set('user', carlos);
+    await store.set('users', [carlos]);
+    rest.socket = 'C/';
+    return Object.fromEntries(store.data);
+  };
+
+  it('stores the session, lists the account and hands over to the push registration', async () => {
+    rest.get.mockImplementation(async (path: string) => (path.startsWith('terminos') ? { id: 9, term_cond: 1 } : { data: ordinaryGym }));
+    await session.continueSignIn(ana(), 'signin');
+    expect(store.data.get('bearer')).toBe('tok-ana');
+    expect(store.data.get('valid')).toBe(true);
+    expect(store.data.get('typeGymCoach')).toBe('normal');
+    expect((store.data.get('users') as User[]).map((u) => u.id)).toEqual([101]);
+    expect(rest.get.mock.calls.map((c) => c[0])).toEqual(['terminoscondiciones?id_usuario=101&id_sucursal=3', 'gimnasio/12']);
+    expect(push.initPushNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }), 'signin');
+    expect(userEvents).toBe(1);
+  });
+
+  it('puts the previous account back when an added account declines the terms', async () => {
+    const before = await seedCoachAccount();
+    rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
+    vi.spyOn(session, 'termCond').mockImplementation(async () => {
+      // While the terms are open a restart must find no session of the new account.
+      expect(store.data.get('user')).toMatchObject({ id: 102 });
+      await store.set('valid', true);
+      return false;
+    });
+    await session.continueSignIn(ana(), 'signin');
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(rest.socket).toBe('C/');
+    expect(push.initPushNotification).not.toHaveBeenCalled();
+    expect(userEvents).toBe(0);
+  });
+
+  it('leaves no session when the terms check fails at a first sign-in', async () => {
+    await store.set('language', 'es-MX');
+    rest.get.mockResolvedValue({ errors: ['Unauthorized'] });
+    await session.continueSignIn(ana(), 'signin');
+    expect(Object.fromEntries(store.data)).toEqual({ language: 'es-MX' });
+    expect(rest.socket).toBe('N/');
+  });
+
+  it("restores the current account's token when the added account has no usable gym", async () => {
+    const before = await seedCoachAccount();
+    await session.continueSignIn({ ...ana(), active: 0 }, 'signin');
+    expect(alerts[0]).toMatchObject({ subHeader: 'Usuario inactivo' });
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(rest.get).not.toHaveBeenCalled();
+  });
+
+  describe('the choice between two gyms', () => {
+    const acceptWith = (value: unknown) => (options: Record<string, any>) => options['buttons'][1].handler(value);
+
+    it('keeps the alert open on Aceptar until a gym is picked, and marks a deactivated gym', async () => {
+      const user = mariana();
+      user.active_coach = 0;
+      dismissWith = () => undefined;
+      rest.get.mockReturnValue(new Promise(() => undefined));
+      void session.continueSignIn(user, 'signin');
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      const [options] = alerts;
+      expect(options['inputs'].map((i: any) => [i.label, i.disabled])).toEqual([
+        ['Talvo Demo Gym', false],
+        ['Coach Demo (desactivado)', true],
+      ]);
+      expect(options['buttons'][1].handler(undefined)).toBe(false);
+      expect(options['buttons'][1].handler('1')).toBe(true);
+    });
+
+    it('enters the coach gym on its own branch and the coach deployment', async () => {
+      dismissWith = acceptWith('2');
+      rest.get.mockImplementation(async (path: string) => (path.startsWith('terminos') ? { id: 9, term_cond: 1 } : { data: coachGym }));
+      const user = mariana();
+      await session.continueSignIn(user, 'firstPassword');
+      expect(rest.socket).toBe('C/');
+      expect(user).toMatchObject({ id_gimnasio: 40, id_sucursal: 42, sucursal: { id: 42 } });
+      expect(store.data.get('typeGymCoach')).toBe('coach');
+      expect(rest.get.mock.calls.map((c) => c[0])).toEqual(['terminoscondiciones?id_usuario=103&id_sucursal=42', 'gimnasio/show-app/40']);
+    });
+
+    it('stores nothing but the previous state when the athlete cancels', async () => {
+      dismissWith = () => undefined;
+      await session.continueSignIn(mariana(), 'signin');
+      expect(store.data.size).toBe(0);
+      expect(rest.get).not.toHaveBeenCalled();
+    });
+  });
+});

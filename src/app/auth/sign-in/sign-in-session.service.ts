@@ -1,0 +1,113 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { copyGymSettings } from '../../services/gym-settings';
+import { Gym } from '../../services/models/gym';
+import { User } from '../../services/models/user';
+import { PlatformInfo } from '../../services/native/platform-info';
+import { OverlayService } from '../../services/overlay.service';
+import { PushRegistrationService } from '../../services/push-registration.service';
+import { RestClient } from '../../services/rest-client';
+import { StateService } from '../../services/state.service';
+import { StoreService } from '../../services/store.service';
+import { TermsAcceptance, TermsResult } from '../termcond/terms-acceptance';
+import { isFailedAnswer, needsTermsAcceptance, readCredentialsAnswer, ReadableCredentialsAnswer } from './answer-rules';
+import { signInFirstScreen } from './first-screen';
+import { GymChoiceService } from './gym-choice.service';
+import { hasId } from './gym-rules';
+import { postCredentials } from './post-credentials';
+import { restoreSession, takeSessionSnapshot } from './session-snapshot';
+
+/** The page a sign-in comes from: the sign-in page or the first-password page. */
+export type SignInOrigin = 'signin' | 'firstPassword';
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * What both sign-in pages do once the server accepted the credentials: the gym choice, the terms
+ * gate, the session keys, the first screen, the gym settings and the push registration. A sign-in
+ * that does not get through leaves the session that was there before it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInSessionService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+  private readonly rest = inject(RestClient);
+  private readonly state = inject(StateService);
+  private readonly overlay = inject(OverlayService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly router = inject(Router);
+  private readonly gymChoice = inject(GymChoiceService);
+  private readonly push = inject(PushRegistrationService);
+
+  /**
+   * Sends the credentials to the gym API (whatever deployment the app pointed at before) under the
+   * loading overlay. `null` when the request failed without a readable answer.
+   */
+  async sendCredentials(path: string, fields: ReadonlyArray<readonly [string, string]>): Promise<ReadableCredentialsAnswer | null> {
+    this.rest.socket = this.rest.url_normal;
+    const loading = await this.overlay.showLoading();
+    const reply = await postCredentials(this.http, this.rest.socket + path, fields);
+    await loading.dismiss();
+    const answer = reply ? readCredentialsAnswer(reply.body) : null;
+    return !answer || answer.kind === 'unreadable' ? null : answer;
+  }
+
+  /**
+   * `user` is the page's record of the answer; the gym choice completes it in place. The session is
+   * stored only once the terms are accepted, so a sign-in stopped anywhere before (even by closing
+   * the app while the terms are open) never leaves a session that a restart would enter.
+   */
+  async continueSignIn(user: User, origin: SignInOrigin): Promise<void> {
+    const before = await takeSessionSnapshot(this.store);
+    await this.store.set('bearer', user.token);
+    const entered = await this.gymChoice.setUpGimnasio(user);
+    const accepted = entered && (await this.passTerms(user));
+    if (!accepted) {
+      // The client marks the session valid on any answer; the previous account's flag comes back too.
+      await restoreSession(this.store, this.rest, before, ['bearer', 'valid']);
+      return;
+    }
+    await this.gymChoice.storeSession(user);
+    await this.setLogin(user, origin);
+  }
+
+  /** Opens the terms dialog; true only when it closes having recorded the acceptance. */
+  async termCond(user: User, terms: TermsAcceptance): Promise<boolean> {
+    const { TermcondModal } = await import('../termcond/termcond.modal');
+    const modal = await this.overlay.presentModal(TermcondModal, { sucursal: user.sucursal ?? null, term: terms });
+    const { data } = await modal.onWillDismiss<TermsResult>();
+    return data?.accept === true;
+  }
+
+  async setLogin(user: User, origin: SignInOrigin): Promise<void> {
+    this.navToHome(user, origin);
+    await this.getSettingGym(user, origin);
+    this.push.initPushNotification(user, origin);
+  }
+
+  navToHome(user: User, origin: SignInOrigin): void {
+    this.state.showComponent(signInFirstScreen(user));
+    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home');
+  }
+
+  async getSettingGym(user: User, origin: SignInOrigin): Promise<void> {
+    const path =
+      origin === 'firstPassword'
+        ? `gimnasio/show-app/${segment(user.id_gimnasio)}`
+        : `gimnasio/${segment(hasId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach)}`;
+    const answer = await this.rest.get<Gym>(path);
+    await copyGymSettings(this.store, answer?.data);
+  }
+
+  /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */
+  private async passTerms(user: User): Promise<boolean> {
+    const terms = await this.rest.get<unknown>(
+      `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
+      false,
+      true,
+    );
+    if (isFailedAnswer(terms)) return false;
+    return !needsTermsAcceptance(terms) || this.termCond(user, terms as TermsAcceptance);
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Attendance } from './attendance';
+
+/** "HH:mm" of a "YYYY-MM-DD HH:mm:ss" text. */
+export function getHour(text: unknown): string {
+  return typeof text === 'string' ? text.slice(11, -3) : '';
+}
+
+/** The athlete's reserved sessions at the scanned branch; returns the one attended. */
+@Component({
+  selector: 'clases-qr',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonIcon],
+  templateUrl: './clases-qr.modal.html',
+  styleUrl: './clases-qr.modal.scss',
+})
+export class ClasesQrModal {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() sesiones: Attendance[] = [];
+
+  protected readonly getHour = getHour;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  asistir(entry: Attendance): void {
+    void this.modalCtrl.dismiss(entry);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

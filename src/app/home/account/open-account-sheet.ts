@@ -1,0 +1,13 @@
+import { OverlayService } from '../../services/overlay.service';
+import { StoreService } from '../../services/store.service';
+import { accountSheetSize, storedAccounts } from './account-list';
+
+/**
+ * Opens the account switcher as a bottom sheet sized by the number of stored accounts;
+ * resolves when the sheet closes. The sheet's code loads only when it is first opened.
+ */
+export async function openAccountSheet(overlay: OverlayService, store: StoreService): Promise<void> {
+  const [{ AccountModal }, users] = await Promise.all([import('./account.modal'), store.get('users')]);
+  const { initialBreakpoint, breakpoints } = accountSheetSize(storedAccounts(users).length);
+  await overlay.openModal(AccountModal, undefined, { initialBreakpoint, breakpoints, cssClass: 'account-sheet' });
+}

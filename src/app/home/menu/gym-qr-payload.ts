@@ -1,0 +1,35 @@
+/** What the menu does with a scanned text. */
+export type GymQrReading =
+  | { readonly kind: 'ignore' }
+  | { readonly kind: 'otherGym' }
+  | { readonly kind: 'checkIn'; readonly branchId: number };
+
+/** A whole positive id, given as a number or as digits; anything else is not an id. */
+export function positiveId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) && id > 0 ? id : null;
+  }
+  return null;
+}
+
+/**
+ * Reads the branch's check-in code. A text that is not JSON (or is JSON null) is ignored;
+ * a code is accepted only when both ids are whole positive numbers and the gym is the
+ * athlete's own, since the code is outside input that ends up in request paths.
+ */
+export function readGymQr(text: string, userGymId: unknown): GymQrReading {
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    return { kind: 'ignore' };
+  }
+  if (payload === null) return { kind: 'ignore' };
+  const fields = typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+  const gymId = positiveId(fields['id_gimnasio']);
+  const branchId = positiveId(fields['id_branch']);
+  if (gymId === null || branchId === null || gymId !== positiveId(userGymId)) return { kind: 'otherGym' };
+  return { kind: 'checkIn', branchId };
+}

@@ -1,0 +1,144 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LanguageService } from '../../services/language.service';
+import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
+import { PushRegistrationService } from '../../services/push-registration.service';
+import { RestClient } from '../../services/rest-client';
+import { StateService } from '../../services/state.service';
+import { StoreService } from '../../services/store.service';
+import { MenuSessionService } from './menu-session.service';
+
+class MemoryStore {
+  readonly data = new Map<string, string>();
+  async get(key: string) {
+    const raw = this.data.get(key);
+    return raw === undefined ? null : JSON.parse(raw);
+  }
+  async set(key: string, value: unknown) {
+    this.data.set(key, JSON.stringify(value));
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+  async keys() {
+    return [...this.data.keys()];
+  }
+  snapshot() {
+    return Object.fromEntries([...this.data].map(([k, v]) => [k, JSON.parse(v)]));
+  }
+}
+
+const ana = { id: 101, token: 'tok-101', gimnasio: { id: 12, type: 'normal' } };
+const carlos = { id: 102, token: 'tok-102', gimnasio: { id: 40, type: 'coach' } };
+const mariana = { id: 103, token: 'tok/103', gimnasio: { id: 12, type: 'normal' } };
+
+function setUp(seed: Record<string, unknown>, pushAvailable = false) {
+  const store = new MemoryStore();
+  for (const [k, v] of Object.entries(seed)) store.data.set(k, JSON.stringify(v));
+  const rest = {
+    get: vi.fn(async (_path: string, _silent?: boolean): Promise<{ data?: unknown }> => ({})),
+    delete: vi.fn((_path: string, _bearer?: string | null) => new Promise(() => undefined)),
+    changeAccount: vi.fn(async () => undefined),
+  };
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
+  const removeListeners = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      MenuSessionService,
+      { provide: StoreService, useValue: store },
+      { provide: RestClient, useValue: rest },
+      { provide: Router, useValue: router },
+      { provide: LanguageService, useValue: { language: signal('en-US') } },
+      { provide: PushNotificationsAdapter, useValue: { isAvailable: () => pushAvailable } },
+      { provide: PushRegistrationService, useValue: { removeListeners } },
+    ],
+  });
+  const state = TestBed.inject(StateService);
+  state.state.menuOpen.set(true);
+  return { session: TestBed.inject(MenuSessionService), store, rest, router, removeListeners, state };
+}
+
+describe('MenuSessionService', () => {
+  describe('sign-out of the last account', () => {
+    it('removes the device registration, keeps only the language and opens the sign-in page', async () => {
+      const t = setUp({ user: ana, users: [ana], bearer: 'tok-101', valid: true, device_token: 'dev 1', show_store: 'ambas' });
+      await t.session.logOut();
+      // The removal carries the bearer read before the store was cleared.
+      expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/dev%201', 'tok-101');
+      expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
+      expect(t.router.navigateByUrl.mock.calls.length + t.router.navigate.mock.calls.length).toBe(1);
+      expect(t.removeListeners).toHaveBeenCalled();
+      expect(t.state.state.menuOpen()).toBe(false);
+    });
+
+    it('sends no removal without a device token', async () => {
+      const t = setUp({ user: ana });
+      await t.session.logOut();
+      expect(t.rest.delete).not.toHaveBeenCalled();
+      expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
+    });
+
+    it('falls back to it when the current account is not among several stored ones', async () => {
+      const t = setUp({ user: { ...ana, gimnasio: { id: 99 } }, users: [ana, carlos] });
+      await t.session.logOut();
+      expect(t.rest.changeAccount).not.toHaveBeenCalled();
+      expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
+    });
+  });
+
+  it('with three accounts, removes the current second one and switches to the first', async () => {
+    const t = setUp({ user: mariana, users: [ana, mariana, carlos, null], bearer: 'tok/103' });
+    await t.session.logOut();
+    expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/tok%2F103');
+    expect((await t.store.get('users')).map((u: { id: number }) => u.id)).toEqual([101, 102]);
+    expect(t.rest.changeAccount).toHaveBeenCalledWith(ana);
+    expect(t.router.navigate).not.toHaveBeenCalled();
+    expect(t.router.navigateByUrl).not.toHaveBeenCalled();
+    expect(t.state.state.menuOpen()).toBe(false);
+  });
+
+  describe('session check', () => {
+    it('does nothing without a stored user', async () => {
+      const t = setUp({ device_token: 'dev-1' });
+      await t.session.checkSesion();
+      expect(t.rest.get).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['missing', {}],
+      ['null', { data: null }],
+    ])('signs out when the registration answer has %s data', async (_name, answer) => {
+      const t = setUp({ user: ana, users: [ana], device_token: 'dev-1' });
+      t.rest.get.mockResolvedValueOnce(answer);
+      await t.session.checkSesion();
+      expect(t.rest.get).toHaveBeenCalledWith('devices/get/dev-1?app=atleta&not_os=desktop', true);
+      expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
+    });
+
+    it('keeps the session while the server knows the device', async () => {
+      const t = setUp({ user: ana, device_token: 'dev-1' });
+      t.rest.get.mockResolvedValueOnce({ data: { device_token: 'dev-1' } });
+      await t.session.checkSesion();
+      expect(await t.store.get('user')).toEqual(ana);
+    });
+
+    it('never asks for a registration where push is unavailable', async () => {
+      const t = setUp({ user: ana }, false);
+      await t.session.checkSesion();
+      expect(t.rest.get).not.toHaveBeenCalled();
+      expect(await t.store.get('device_token')).toBeNull();
+    });
+
+    it('adopts the server registration where push works', async () => {
+      const t = setUp({ user: ana }, true);
+      t.rest.get.mockResolvedValueOnce({ data: { device_token: 'dev-9' } });
+      await t.session.checkSesion();
+      expect(t.rest.get).toHaveBeenCalledWith('devices/get/0?app=atleta&not_os=desktop', true);
+      expect(await t.store.get('device_token')).toBe('dev-9');
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Attendance } from '../../classes/clases-qr/attendance';
+import { Branch } from '../../services/models/branch';
+import { User } from '../../services/models/user';
+import { OverlayService } from '../../services/overlay.service';
+import { QrScannerService } from '../../services/qr-scanner.service';
+import { RestClient } from '../../services/rest-client';
+import { formatFecha } from './format-fecha';
+import { readGymQr } from './gym-qr-payload';
+import { showWelcomeAlert } from './welcome-alert';
+
+const CHECK_IN_PATH = 'asistencia/store-qr';
+const CHECK_IN_DELAY_MS = 200;
+
+/** The menu's QR check-in: the choice, reading a branch's code and registering the attendance. */
+@Injectable()
+export class QrCheckInService {
+  private readonly rest = inject(RestClient);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly scanner = inject(QrScannerService);
+
+  /** The branch of the last accepted code. */
+  sucursal: number | null = null;
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.pending.forEach(clearTimeout));
+  }
+
+  async chooseQrOption(user: User | null): Promise<void> {
+    await this.overlay.alert({
+      mode: 'md',
+      inputs: [
+        { type: 'radio', name: 'data', label: 'Escanear un Qr', value: 'camera', checked: true },
+        { type: 'radio', name: 'data', label: 'Generar mi Qr', value: 'selfQr' },
+      ],
+      buttons: [
+        { text: this.translate.instant('GLOBAL.BUTTONS.CANCEL'), role: 'cancel', cssClass: 'btn-2' },
+        {
+          text: this.translate.instant('GLOBAL.BUTTONS.ACCEPT'),
+          cssClass: 'btn-1',
+          handler: (choice: string) => {
+            if (choice === 'camera') void this.scanner.startScanning();
+            if (choice === 'selfQr') void this.generateQr(user);
+          },
+        },
+      ],
+    });
+  }
+
+  async generateQr(user: User | null): Promise<void> {
+    const { UserQrCodeModal } = await import('../../classes/user-qr-code/user-qr-code.modal');
+    await this.overlay.openModal(UserQrCodeModal, { user }, { cssClass: 'modal', backdropDismiss: true });
+  }
+
+  /** A scanned text: a code of the athlete's gym starts a check-in at its branch. */
+  handleScan(text: string, user: User | null): void {
+    const reading = readGymQr(text, user?.id_gimnasio);
+    if (reading.kind === 'ignore') return;
+    if (reading.kind === 'otherGym') {
+      void this.errorGym('Error este usuario no pertecene a este gimnasio');
+      return;
+    }
+    this.sucursal = reading.branchId;
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      void this.createAttendance(CHECK_IN_PATH, user, reading.branchId);
+    }, CHECK_IN_DELAY_MS);
+    this.pending.add(timer);
+  }
+
+  async createAttendance(path: string, user: User | null, branchId = this.sucursal): Promise<void> {
+    if (!user || branchId === null) return;
+    const branch = encodeURIComponent(branchId);
+    const fecha = encodeURIComponent(formatFecha(new Date()));
+    const answer = await this.rest.get<Attendance[]>(`asistencia/by-day/pendient?fecha=${fecha}&id_sucursal=${branch}`);
+    const reserved = Array.isArray(answer?.data) ? answer.data : [];
+    if (reserved.length > 0) await this.confirmReserved(reserved);
+    else await this.checkInWithoutReservation(path, user, branchId);
+  }
+
+  async errorGym(message: string): Promise<void> {
+    await this.overlay.alert({ message, buttons: [{ text: 'OK', cssClass: 'btn-2' }] });
+  }
+
+  private async confirmReserved(sesiones: Attendance[]): Promise<void> {
+    const { ClasesQrModal } = await import('../../classes/clases-qr/clases-qr.modal');
+    const chosen = await this.overlay.openModal<Attendance>(ClasesQrModal, { sesiones }, { backdropDismiss: true });
+    if (!chosen) return;
+    await this.rest.post('asistencia/update', { id: chosen.id, asistio: '1' });
+    await showWelcomeAlert(this.overlay, this.translate, chosen.sucursal);
+  }
+
+  private async checkInWithoutReservation(path: string, user: User, branchId: number): Promise<void> {
+    // Closes by itself after 5000 ms, since a failed request never answers here.
+    const loading = await this.overlay.showLoading(5000);
+    const branch = await this.rest.get<Branch>(`sucursal/${encodeURIComponent(branchId)}`);
+    await this.rest.post(path, { id_usuario: user.id, notas: '', fecha: formatFecha(new Date()), id_sucursal: branchId });
+    await loading.dismiss();
+    await showWelcomeAlert(this.overlay, this.translate, branch?.data?.nombre);
+  }
+}
