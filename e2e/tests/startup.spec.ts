@@ -50,6 +50,13 @@ test.describe('start-up with a stored session', () => {
   });
 });
 
+test('a screen left for the next start is read once and reset', async ({ page, store }) => {
+  await store.seed({ ...signedIn('ana'), 'notification-section': 'ranking' });
+  await page.goto('/');
+  await expect(page.locator('talvo-feed')).toBeVisible();
+  await expect.poll(() => store.all().then((all) => all['notification-section'])).toBeNull();
+});
+
 test.describe('start-up sign-out', () => {
   test('an expired session: toast, sign-in page, empty store, device removed with the old token', async ({ page, api, store }) => {
     await api.script({ method: 'GET', path: 'user/101', status: 401, body: { errors: ['Unauthorized'] } });

@@ -107,7 +107,7 @@ export class HomePage {
     if (fresh) this.user = fresh;
     const stored = await this.store.get<User>('user');
     // A late answer must not write into another account that signed in meanwhile.
-    if (!stored || stored.id !== user.id) return;
+    if (!stored || stored.id !== user.id || stored.gimnasio?.id !== user.gimnasio?.id) return;
     const initialPage = typeof fresh?.initial_page === 'string' && fresh.initial_page ? fresh.initial_page : 'feed';
     await this.store.set('user', { ...stored, initial_page: initialPage });
   }

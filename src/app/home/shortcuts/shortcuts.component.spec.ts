@@ -59,7 +59,7 @@ describe('ShortcutsComponent', () => {
     expect(impact).toHaveBeenCalledWith('heavy');
     // The sheet's code is fetched on first use.
     await vi.waitFor(() => expect(openModal).toHaveBeenCalledOnce(), { timeout: 10000 });
-    expect(openModal.mock.calls[0][2]).toEqual({ initialBreakpoint: 0.35, breakpoints: [0, 0.25, 0.35, 0.5] });
+    expect(openModal.mock.calls[0][2]).toMatchObject({ initialBreakpoint: 0.35, breakpoints: [0, 0.25, 0.35, 0.5] });
     expect(state.currentScreen()).toBe('timers');
 
     tab('drills').click();

@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../services/native/platform-info';
 import { OverlayService } from '../../services/overlay.service';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
-import { accountSheetOptions } from './account-sheet';
+import { openAccountSheet } from '../account/open-account-sheet';
 
 /** A press on the photo held this long opens the account sheet instead of the profile. */
 const HOLD_MS = 1000;
@@ -93,9 +93,7 @@ export class ShortcutsComponent implements OnInit {
 
   private async openChangeAccout(): Promise<void> {
     try {
-      const options = accountSheetOptions(await this.store.get('users'));
-      const { AccountModal } = await import('../account/account.modal');
-      await this.overlay.openModal(AccountModal, undefined, options);
+      await openAccountSheet(this.overlay, this.store);
     } finally {
       this.showingChangeAccount = false;
     }
