@@ -1,12 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
 import { PlatformInfo } from './platform-info';
-
-interface AppPlugin {
-  exitApp(): Promise<void>;
-}
-
-const App = registerPlugin<AppPlugin>('App');
 
 /** Leaves the native app (the Android back button's last step); the browser has nothing to close. */
 @Injectable({ providedIn: 'root' })
