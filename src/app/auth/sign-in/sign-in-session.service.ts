@@ -102,11 +102,15 @@ export class SignInSessionService {
 
   /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */
   private async passTerms(user: User): Promise<boolean> {
-    const terms = await this.rest.get<unknown>(
+    const check = this.rest.get<unknown>(
       `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
       false,
       true,
     );
+    // Offline the client shows its network alert and never answers, which would leave the new
+    // token in place of the previous account's; the check counts as failed instead.
+    if (!this.rest.isOnline) return false;
+    const terms = await check;
     if (isFailedAnswer(terms)) return false;
     return !needsTermsAcceptance(terms) || this.termCond(user, terms as TermsAcceptance);
   }
