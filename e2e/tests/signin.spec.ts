@@ -238,6 +238,18 @@ test.describe('terms acceptance', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a text holding an embed the dialog cannot show still shows its words, and the sections after it are built', async ({ page, api }) => {
+    const terms = { ops: [{ insert: 'Reglamento' }, { insert: { 'ui-video': 'https://videos.test/intro.mp4' } }, { insert: '\nLlega temprano.\n' }] };
+    await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } }, users: { 101: { sucursal: { terms_and_conditions: JSON.stringify(terms), informed_consent: '' } } } });
+    await page.goto('/login');
+    await signInWith(page, 'ana@demo.talvo', demoPassword);
+    const dialog = page.locator('app-termcond-modal');
+    await expect(dialog.locator('[data-section="terms"] .ql-editor')).toContainText('Llega temprano.');
+    await expect(dialog.locator('[data-section="privacy"] .ql-editor')).toHaveText('Tus datos se usan solo para administrar tu membresía en Talvo Demo Gym.');
+    // The empty consent is built too, so it disappears with its heading.
+    await expect(dialog.locator('.legal-section > h2')).toHaveText(['Terminos y condiciones', 'Política de privacidad']);
+  });
+
   test('declining leaves no session stored', async ({ page, api, store }) => {
     await api.script({ method: 'GET', path: 'terminoscondiciones', body: { id: 77, term_cond: 0 } });
     await page.goto('/login');
