@@ -52,6 +52,17 @@ test.describe('refused sign-ins', () => {
     expect(await storedSessionKeys(store)).toEqual([]);
   });
 
+  test('a double tap on the main button sends one sign-in', async ({ page, api }) => {
+    await page.goto('/login');
+    await page.locator('page-login #login-email input').fill('ana@demo.talvo');
+    await page.locator('page-login #login-password input').fill('wrong');
+    await page.locator('page-login ion-button.auth-main').dblclick();
+    await expect(topAlert(page).locator('.alert-title')).toHaveText('No puedes acceder a la App');
+    await page.waitForTimeout(500);
+    expect(await api.requests({ method: 'POST', path: 'auth/login-panel' })).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
   test('DEVICE_LIMIT without user_id is a refusal', async ({ page, api }) => {
     await api.script({ method: 'POST', path: 'auth/login-panel', body: { errors: { message: 'DEVICE_LIMIT' } } });
     await page.goto('/login');
