@@ -121,6 +121,16 @@ describe('SignInSessionService', () => {
     expect(userEvents).toBe(0);
   });
 
+  it('puts the previous account back when the terms dialog cannot open', async () => {
+    const before = await seedCoachAccount();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
+    vi.spyOn(session, 'termCond').mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    await session.continueSignIn(ana(), 'signin');
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(push.initPushNotification).not.toHaveBeenCalled();
+  });
+
   it('leaves no session when the terms check fails at a first sign-in', async () => {
     await store.set('language', 'es-MX');
     rest.get.mockResolvedValue({ errors: ['Unauthorized'] });
