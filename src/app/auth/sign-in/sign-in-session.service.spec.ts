@@ -144,10 +144,20 @@ describe('SignInSessionService', () => {
     rest.isOnline = false;
     rest.get.mockReturnValue(new Promise(() => undefined));
     await session.continueSignIn(ana(), 'signin');
-    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true);
+    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(rest.socket).toBe('C/');
     expect(push.initPushNotification).not.toHaveBeenCalled();
+  });
+
+  it("keeps the current account's session stored, token included, while the added account's terms are pending", async () => {
+    const before = await seedCoachAccount();
+    rest.get.mockReturnValue(new Promise(() => undefined));
+    void session.continueSignIn(ana(), 'signin');
+    await vi.waitFor(() => expect(rest.get).toHaveBeenCalled());
+    // A restart now would enter the current account with its own token, never a mix of the two.
+    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
+    expect(Object.fromEntries(store.data)).toEqual(before);
   });
 
   it("restores the current account's token when the added account has no usable gym", async () => {

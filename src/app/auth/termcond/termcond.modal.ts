@@ -39,6 +39,8 @@ export class TermcondModal implements OnInit {
 
   @Input() term: TermsAcceptance | null = null;
   @Input() sucursal: Branch | null = null;
+  /** The token of the account signing in; it is not stored until the terms are accepted. */
+  @Input() bearer: string | null = null;
 
   private readonly editorterm = viewChild<ElementRef<HTMLElement>>('editorterm');
   private readonly editorpriv = viewChild<ElementRef<HTMLElement>>('editorpriv');
@@ -74,7 +76,7 @@ export class TermcondModal implements OnInit {
     if (this.sending()) return;
     this.sending.set(true);
     this.sendGuard = setTimeout(() => this.sending.set(false), sendGuardMs);
-    await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 });
+    await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 }, false, false, this.bearer);
     clearTimeout(this.sendGuard);
     await this.dismiss({ accept: true });
   }
