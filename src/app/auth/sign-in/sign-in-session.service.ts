@@ -23,6 +23,12 @@ export type SignInOrigin = 'signin' | 'firstPassword';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
+/** The terms dialog could not open (its code did not load): the sign-in stops as if declined. */
+const logTermsFailure = (error: unknown): false => {
+  console.warn('Could not open the terms', error);
+  return false;
+};
+
 /**
  * What both sign-in pages do once the server accepted the credentials: the gym choice, the terms
  * gate, the session keys, the first screen, the gym settings and the push registration. A sign-in
@@ -62,7 +68,7 @@ export class SignInSessionService {
     const before = await takeSessionSnapshot(this.store);
     await this.store.set('bearer', user.token);
     const entered = await this.gymChoice.setUpGimnasio(user);
-    const accepted = entered && (await this.passTerms(user));
+    const accepted = entered && (await this.passTerms(user).catch(logTermsFailure));
     if (!accepted) {
       // The client marks the session valid on any answer; the previous account's flag comes back too.
       await restoreSession(this.store, this.rest, before, ['bearer', 'valid']);
@@ -102,11 +108,15 @@ export class SignInSessionService {
 
   /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */
   private async passTerms(user: User): Promise<boolean> {
-    const terms = await this.rest.get<unknown>(
+    const check = this.rest.get<unknown>(
       `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
       false,
       true,
     );
+    // Offline the client shows its network alert and never answers, which would leave the new
+    // token in place of the previous account's; the check counts as failed instead.
+    if (!this.rest.isOnline) return false;
+    const terms = await check;
     if (isFailedAnswer(terms)) return false;
     return !needsTermsAcceptance(terms) || this.termCond(user, terms as TermsAcceptance);
   }
