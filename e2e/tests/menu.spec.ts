@@ -169,6 +169,13 @@ test.describe('session check', () => {
     await api.waitForRequest('DELETE', 'devices/destroy/dev-gone');
     await page.waitForTimeout(300);
     expect(await store.all()).toEqual({ bearer: null, valid: false, language: 'es-MX' });
+
+    // The signed-in page is gone with its timers: the sign-in page asks nothing more.
+    await expect(page.locator('app-home')).toHaveCount(0);
+    const asked = (await api.requests()).length;
+    await page.clock.fastForward(300_000);
+    await page.waitForTimeout(300);
+    expect((await api.requests()).length).toBe(asked);
   });
 
   test('a device the server still knows stays signed in; the browser never adopts a registration', async ({ page, store, api }) => {
