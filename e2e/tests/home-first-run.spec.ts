@@ -53,6 +53,28 @@ test.describe('first-run language choice on the home page', () => {
     await expect.poll(() => store.get<any>('user').then((u) => u?.initial_page)).toBe('timers');
   });
 
+  test('an expired session closes the dialog with the page and sends nothing; the sign-in page offers its own', async ({
+    page,
+    api,
+    store,
+  }) => {
+    // The check answers late, so the home page's dialog is open when the start-up signs out.
+    await api.script({ method: 'GET', path: 'user/101', status: 401, body: { errors: ['Unauthorized'] }, delay: 1000 });
+    await store.seed(signedIn('ana', { language: undefined }));
+    await page.goto('/');
+    await expect(page.locator('ion-modal.full-screen-modal select-language')).toBeVisible();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-modal.full-screen-modal')).toHaveCount(0);
+    const offers = page.locator('ion-modal select-language');
+    await expect(offers).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(offers).toHaveCount(1);
+    await offers.getByRole('button', { name: 'Guardar' }).click();
+    await expect(offers).toHaveCount(0);
+    expect(await api.requests({ path: 'user/set-initial-page/101' })).toEqual([]);
+  });
+
   test('with a language already chosen nothing opens and nothing is sent', async ({ page, api, store }) => {
     await store.seed(signedIn('ana'));
     await page.goto('/');

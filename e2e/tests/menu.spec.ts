@@ -88,12 +88,23 @@ test.describe('main menu', () => {
     await expect(cart).not.toHaveCSS('pointer-events', 'none');
   });
 
-  test('the bell while closed shows the notifications, and the menu button still opens the menu', async ({ page, store }) => {
+  test('the bell while closed shows the notifications at their top, and the menu button still opens the menu', async ({ page, store }) => {
     await store.seed(signedIn('ana'));
     await openHome(page);
+    // A long screen scrolled down: the bell's screen must not open half-way down.
+    type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement>; scrollToPoint(x: number, y: number): Promise<void> };
+    const scrollTop = () => page.locator('#ui').evaluate(async (el) => (await (el as Content).getScrollElement()).scrollTop);
+    await page.locator('#ui').evaluate(async (el) => {
+      const filler = Object.assign(document.createElement('div'), { className: 'test-filler' });
+      filler.style.height = '3000px';
+      el.appendChild(filler);
+      await (el as Content).scrollToPoint(0, 800);
+    });
+    await expect.poll(scrollTop).toBeGreaterThan(500);
     await page.locator('talvo-menu .bell-button').click();
     await expect(page.locator('talvo-notifications')).toBeVisible();
     expect(await screenLayerOffset(page)).toBe(0);
+    await expect.poll(scrollTop, { timeout: 3000 }).toBe(0);
     await openMenu(page);
   });
 
@@ -158,6 +169,13 @@ test.describe('session check', () => {
     await api.waitForRequest('DELETE', 'devices/destroy/dev-gone');
     await page.waitForTimeout(300);
     expect(await store.all()).toEqual({ bearer: null, valid: false, language: 'es-MX' });
+
+    // The signed-in page is gone with its timers: the sign-in page asks nothing more.
+    await expect(page.locator('app-home')).toHaveCount(0);
+    const asked = (await api.requests()).length;
+    await page.clock.fastForward(300_000);
+    await page.waitForTimeout(300);
+    expect((await api.requests()).length).toBe(asked);
   });
 
   test('a device the server still knows stays signed in; the browser never adopts a registration', async ({ page, store, api }) => {

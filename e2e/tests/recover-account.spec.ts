@@ -36,6 +36,14 @@ test.describe('account recovery', () => {
     expect((await api.lastRequest('POST', 'user/solicitar-recovery'))?.json).toEqual({ email: '' });
   });
 
+  test('a double tap sends one request', async ({ page, api }) => {
+    await openFromSignIn(page, 'Recuperar contraseña');
+    await page.locator('page-recover_account ion-button', { hasText: 'Enviar' }).dblclick();
+    await expect(topAlert(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await api.requests({ method: 'POST', path: 'user/solicitar-recovery' })).toHaveLength(1);
+  });
+
   test('the link leads to the sign-in page', async ({ page }) => {
     await openFromSignIn(page, 'Recuperar contraseña');
     await page.locator('page-recover_account .auth-link').click();

@@ -52,6 +52,17 @@ test.describe('refused sign-ins', () => {
     expect(await storedSessionKeys(store)).toEqual([]);
   });
 
+  test('a double tap on the main button sends one sign-in', async ({ page, api }) => {
+    await page.goto('/login');
+    await page.locator('page-login #login-email input').fill('ana@demo.talvo');
+    await page.locator('page-login #login-password input').fill('wrong');
+    await page.locator('page-login ion-button.auth-main').dblclick();
+    await expect(topAlert(page).locator('.alert-title')).toHaveText('No puedes acceder a la App');
+    await page.waitForTimeout(500);
+    expect(await api.requests({ method: 'POST', path: 'auth/login-panel' })).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
   test('DEVICE_LIMIT without user_id is a refusal', async ({ page, api }) => {
     await api.script({ method: 'POST', path: 'auth/login-panel', body: { errors: { message: 'DEVICE_LIMIT' } } });
     await page.goto('/login');
@@ -236,6 +247,18 @@ test.describe('terms acceptance', () => {
     await dialog.locator('ion-checkbox').click();
     await dialog.locator('ion-button', { hasText: 'Aceptar' }).click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a text holding an embed the dialog cannot show still shows its words, and the sections after it are built', async ({ page, api }) => {
+    const terms = { ops: [{ insert: 'Reglamento' }, { insert: { 'ui-video': 'https://videos.test/intro.mp4' } }, { insert: '\nLlega temprano.\n' }] };
+    await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } }, users: { 101: { sucursal: { terms_and_conditions: JSON.stringify(terms), informed_consent: '' } } } });
+    await page.goto('/login');
+    await signInWith(page, 'ana@demo.talvo', demoPassword);
+    const dialog = page.locator('app-termcond-modal');
+    await expect(dialog.locator('[data-section="terms"] .ql-editor')).toContainText('Llega temprano.');
+    await expect(dialog.locator('[data-section="privacy"] .ql-editor')).toHaveText('Tus datos se usan solo para administrar tu membresía en Talvo Demo Gym.');
+    // The empty consent is built too, so it disappears with its heading.
+    await expect(dialog.locator('.legal-section > h2')).toHaveText(['Terminos y condiciones', 'Política de privacidad']);
   });
 
   test('declining leaves no session stored', async ({ page, api, store }) => {

@@ -259,6 +259,22 @@ describe('RestClient', () => {
       expect(await store.keys()).toEqual([]);
     });
 
+    it("a get or post given a token sends it and leaves the stored session's flag alone", async () => {
+      await store.set('bearer', 'tok-current');
+      const check = track(client.get('terminoscondiciones?id_usuario=1', false, true, 'tok-new'));
+      const checkRequest = await sent('terminoscondiciones?id_usuario=1');
+      expect(checkRequest.request.headers.get('Authorization')).toBe('Bearer tok-new');
+      checkRequest.flush({ id: 9, term_cond: 0 });
+      void client.post('terminoscondiciones/update', { id: 9, term_cond: 1 }, false, false, 'tok-new');
+      const update = await sent('terminoscondiciones/update');
+      expect(update.request.headers.get('Authorization')).toBe('Bearer tok-new');
+      update.flush({ id: 9, term_cond: 1 });
+      await settle();
+      expect(check.value).toEqual({ id: 9, term_cond: 0 });
+      expect(await store.get('valid')).toBeNull();
+      expect(await store.get('bearer')).toBe('tok-current');
+    });
+
     it('sends to the base URL in use', async () => {
       client.socket = 'https://coach.test/api/';
       void client.get('user/1');

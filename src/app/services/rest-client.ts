@@ -57,12 +57,20 @@ export class RestClient {
     });
   }
 
-  get<T = any>(path: string, silent = false, resolveErrors = false): Promise<ApiResponse<T>> {
-    return this.request<T>('get', path, undefined, { silent, resolveErrors });
+  /** `bearer`, when given, is sent in place of the stored token (see `delete`). */
+  get<T = any>(path: string, silent = false, resolveErrors = false, bearer?: string | null): Promise<ApiResponse<T>> {
+    return this.request<T>('get', path, undefined, { silent, resolveErrors }, bearer);
   }
 
-  post<T = any>(path: string, body: FormData | object, resolveErrors = false, resolveIfNoMessage = false): Promise<ApiResponse<T>> {
-    return this.request<T>('post', path, body, { resolveErrors, resolveIfNoMessage });
+  /** `bearer`, when given, is sent in place of the stored token (see `delete`). */
+  post<T = any>(
+    path: string,
+    body: FormData | object,
+    resolveErrors = false,
+    resolveIfNoMessage = false,
+    bearer?: string | null,
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>('post', path, body, { resolveErrors, resolveIfNoMessage }, bearer);
   }
 
   put<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
@@ -71,8 +79,9 @@ export class RestClient {
 
   /**
    * `bearer`, when given, is sent in place of the stored token: a removal sent while the
-   * store is being cleared carries the token of the session it belongs to. Its answer then
-   * leaves `valid` alone, as that session is gone by the time it arrives.
+   * store is being cleared carries the token of the session it belongs to, and a sign-in
+   * asks for the terms with the new account's token before that token is stored. Such an
+   * answer leaves `valid` alone: it belongs to a session that is not (or no longer) stored.
    */
   delete<T = any>(path: string, bearer?: string | null): Promise<ApiResponse<T>> {
     return this.request<T>('delete', path, undefined, {}, bearer);
@@ -166,7 +175,7 @@ export class RestClient {
       if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.markValid(token);
       return answer;
     }
-    return this.handleFailure<T>(operation, url, failure, flags);
+    return this.handleFailure<T>(operation, url, failure, flags, token);
   }
 
   /** A late answer counts only for the session that asked, so it cannot revive a cleared store. */
@@ -179,12 +188,13 @@ export class RestClient {
     url: string,
     failure: HttpErrorResponse | null,
     flags: RestFlags,
+    token: string | null,
   ): Promise<ApiResponse<T>> {
     const status = failure?.status ?? 0;
     const body = failureBody<T>(failure);
     const text = errorText(body);
     const plan = planFailure(operation, status, text !== null, flags);
-    if (plan.log) await this.logFailure(url, body, status);
+    if (plan.log) await this.logFailure(url, body, status, token);
     if (plan.resolve) {
       // The caller's continuation runs first; the alert follows.
       queueMicrotask(() => void this.showFailureAlert(plan, text));
@@ -234,8 +244,8 @@ export class RestClient {
   }
 
   /** The failure lines; every token the device knows is masked first. */
-  private async logFailure(url: string, body: ApiResponse | undefined, status: number | undefined): Promise<void> {
-    const secrets = [await this.store.get<string>('bearer'), await this.store.get<string>('device_token')];
+  private async logFailure(url: string, body: ApiResponse | undefined, status: number | undefined, token: string | null = null): Promise<void> {
+    const secrets = [token, await this.store.get<string>('bearer'), await this.store.get<string>('device_token')];
     console.warn(maskSecrets(`Get to url: ${url} failed`, secrets));
     if (body !== undefined) console.warn(maskSecrets(safeJson(body), secrets));
     if (status !== undefined) console.warn(`status: ${status}`);

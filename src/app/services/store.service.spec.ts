@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { signOutClearingAll, signOutKeepingLanguage } from './sign-out';
 import { StoreService } from './store.service';
 
@@ -47,13 +46,13 @@ describe('StoreService', () => {
 
 describe('sign-out sequences', () => {
   let store: StoreService;
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>> };
 
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem('unrelated', 'kept');
     store = TestBed.inject(StoreService);
-    router = { navigateByUrl: vi.fn(async () => true) };
+    nav = { navigateRoot: vi.fn(async () => true) };
     for (const [key, value] of Object.entries({ bearer: 't', valid: true, user: { id: 1 }, users: [{ id: 1 }], language: 'es-MX', device_token: 'd', show_wods: 'gym' })) {
       await store.set(key, value);
     }
@@ -65,19 +64,19 @@ describe('sign-out sequences', () => {
   }
 
   it('the menu sign-out leaves exactly bearer null, valid false and the language, then opens the sign-in page', async () => {
-    router.navigateByUrl.mockImplementation(async () => {
+    nav.navigateRoot.mockImplementation(async () => {
       // Navigation comes last, after every write.
       expect(await contents()).toEqual({ bearer: null, valid: false, language: 'en-US' });
       return true;
     });
-    await signOutKeepingLanguage(store, router as unknown as Router, 'en-US');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+    await signOutKeepingLanguage(store, nav, 'en-US');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(localStorage.getItem('unrelated')).toBe('kept');
   });
 
   it('the start-up sign-out leaves the store empty', async () => {
-    await signOutClearingAll(store, router as unknown as Router);
+    await signOutClearingAll(store, nav);
     expect(await store.keys()).toEqual([]);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { User } from '../services/models/user';
 import { OverlayService } from '../services/overlay.service';
 import { PushRegistrationService } from '../services/push-registration.service';
@@ -55,6 +56,7 @@ describe('SessionCheck', () => {
         { provide: OverlayService, useValue: { toast } },
         { provide: PushRegistrationService, useValue: { initPushNotification, removeListeners: async () => undefined } },
         { provide: Router, useValue: { navigate, navigateByUrl: navigate } },
+        { provide: NavController, useValue: { navigateRoot: navigate } },
       ],
     });
   });

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { User } from '../services/models/user';
 import { OverlayService } from '../services/overlay.service';
 import { PushRegistrationService } from '../services/push-registration.service';
@@ -18,7 +18,7 @@ export class SessionCheck {
   private readonly state = inject(StateService);
   private readonly overlay = inject(OverlayService);
   private readonly push = inject(PushRegistrationService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   /** Opens the first screen of a stored session, or signs out when there is none or it expired. */
   async navToHome(user: User | null, valid: unknown): Promise<void> {
@@ -56,6 +56,6 @@ export class SessionCheck {
       void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
     }
     await this.push.removeListeners();
-    await signOutClearingAll(this.store, this.router);
+    await signOutClearingAll(this.store, this.nav);
   }
 }

@@ -11,6 +11,7 @@ import { OverlayService } from '../../services/overlay.service';
 import { RestClient } from '../../services/rest-client';
 import { StoreService } from '../../services/store.service';
 import { appVersionLabel } from '../app-version';
+import { RequestGuard } from '../request-guard';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
 import { hasContent } from '../sign-in/answer-rules';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
@@ -45,6 +46,7 @@ export class LoginPage implements OnInit {
 
   user: User | null = null;
   private destroyed = false;
+  private readonly guard = new RequestGuard();
 
   ngOnInit(): void {
     const timer = setTimeout(() => void this.offerLanguage(), languageOfferDelayMs);
@@ -60,19 +62,13 @@ export class LoginPage implements OnInit {
     this.notice.set('');
   }
 
+  /** A second tap while a sign-in is under way is ignored, so two sign-ins never interleave. */
   async logIn(): Promise<void> {
-    this.notice.set('');
-    const answer = await this.session.sendCredentials('auth/login-panel', [
-      ['email', this.email()],
-      ['password', this.password()],
-      ['check_devices', 'true'],
-    ]);
-    if (!answer) this.notice.set(failureNotice);
-    else if (answer.kind === 'deviceLimit') await this.showDeviceLimit(answer.userId);
-    else if (answer.kind === 'refused') await this.showRefusal();
-    else {
-      this.user = answer.user;
-      await this.session.continueSignIn(answer.user, 'signin');
+    if (!this.guard.start()) return;
+    try {
+      await this.signIn();
+    } finally {
+      this.guard.end();
     }
   }
 
@@ -86,6 +82,22 @@ export class LoginPage implements OnInit {
 
   openTerms(): void {
     void this.browser.open(environment.termsUrl);
+  }
+
+  private async signIn(): Promise<void> {
+    this.notice.set('');
+    const answer = await this.session.sendCredentials('auth/login-panel', [
+      ['email', this.email()],
+      ['password', this.password()],
+      ['check_devices', 'true'],
+    ]);
+    if (!answer) this.notice.set(failureNotice);
+    else if (answer.kind === 'deviceLimit') await this.showDeviceLimit(answer.userId);
+    else if (answer.kind === 'refused') await this.showRefusal();
+    else {
+      this.user = answer.user;
+      await this.session.continueSignIn(answer.user, 'signin');
+    }
   }
 
   private async showDeviceLimit(userId: string | number): Promise<void> {

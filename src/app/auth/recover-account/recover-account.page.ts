@@ -5,6 +5,7 @@ import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OverlayService } from '../../services/overlay.service';
 import { RestClient } from '../../services/rest-client';
+import { RequestGuard } from '../request-guard';
 
 /** Asks the server to send password-reset instructions; needs no session. */
 @Component({
@@ -25,12 +26,16 @@ export class RecoverAccountPage {
 
   /** Undefined until the athlete types, so an untouched input sends no `email` at all. */
   protected readonly email = signal<string | undefined>(undefined);
+  private readonly guard = new RequestGuard();
 
+  /** A second tap while the request is under way is ignored, so one request sends one e-mail. */
   async recoverPassword(): Promise<void> {
+    if (!this.guard.start()) return;
     const email = this.email();
     const body = email === undefined ? {} : { email };
     const loading = this.overlay.showLoading(5000);
     await this.rest.postWithoutAthentication('user/solicitar-recovery', body);
+    this.guard.end();
     await (await loading).dismiss();
     await this.overlay.okAlert(this.translate.instant('ALERTS_APP.LOGIN.CHECK_EMAIL'), this.translate.instant('ALERTS_APP.LOGIN.EMAIL_SEND'));
     this.location.back();

@@ -9,6 +9,7 @@ import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { OverlayService } from '../../services/overlay.service';
+import { RequestGuard } from '../request-guard';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
 import { firstErrorText } from '../sign-in/answer-rules';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
@@ -55,9 +56,27 @@ export class SetPasswordPage {
   protected readonly notice = signal('');
 
   user: User | null = null;
+  private readonly guard = new RequestGuard();
 
+  /** A second submit while one is under way is ignored. */
   async setPassword(): Promise<void> {
-    if (!this.form.valid) return;
+    if (!this.form.valid || !this.guard.start()) return;
+    try {
+      await this.sendPassword();
+    } finally {
+      this.guard.end();
+    }
+  }
+
+  login(): void {
+    this.location.back();
+  }
+
+  openTerms(): void {
+    void this.browser.open(environment.termsUrl);
+  }
+
+  private async sendPassword(): Promise<void> {
     this.notice.set('');
     const { email, password } = this.form.getRawValue();
     const answer = await this.session.sendCredentials('auth/set-password', [
@@ -70,14 +89,6 @@ export class SetPasswordPage {
       this.user = answer.user;
       await this.session.continueSignIn(answer.user, 'firstPassword');
     }
-  }
-
-  login(): void {
-    this.location.back();
-  }
-
-  openTerms(): void {
-    void this.browser.open(environment.termsUrl);
   }
 
   /** Messages of a field's broken rules, once the athlete changed or left that field. */

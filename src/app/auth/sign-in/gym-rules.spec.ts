@@ -44,7 +44,12 @@ describe('entering the coach gym', () => {
     expect(user.sucursal?.id).toBe(expected);
   });
 
-  it('has no branch when the coach gym lists none', () => {
-    expect(coachBranch({ id: 1, gimnasio_coach: { id: 40 } } as User)).toBeUndefined();
+  it('keeps no branch of the ordinary gym when the coach gym lists none', () => {
+    const user = { ...coachUser(42), sucursal: { id: 3 }, gimnasio_coach: { id: 40, type: 'coach' } } as User;
+    expect(coachBranch(user)).toBeUndefined();
+    enterCoachGym(user);
+    expect(user.id_gimnasio).toBe(40);
+    expect(user.id_sucursal).toBe(42);
+    expect(user.sucursal).toBeUndefined();
   });
 });

@@ -52,7 +52,13 @@ export function enterGym(user: User, gym: Gym | null | undefined, branch: Branch
 }
 
 export function enterCoachGym(user: User): void {
-  enterGym(user, user.gimnasio_coach, coachBranch(user));
+  const branch = coachBranch(user);
+  enterGym(user, user.gimnasio_coach, branch);
+  if (user.gimnasio_coach && !branch) {
+    // A coach gym that lists no branch must not keep the ordinary gym's branch with it.
+    user.id_sucursal = user.id_branch_coach ?? undefined;
+    user.sucursal = undefined;
+  }
 }
 
 export function gymChoiceLabel(m: GymMembership): string {

@@ -1,35 +1,31 @@
 import { RestClient } from '../../services/rest-client';
 import { StoreService } from '../../services/store.service';
 
-/** The keys a sign-in writes for its session. */
-export const sessionKeys = ['bearer', 'valid', 'typeGymCoach', 'user', 'users'] as const;
-export type SessionKey = (typeof sessionKeys)[number];
-
-/** The session as it stood before a sign-in wrote anything: present keys with their values. */
-export type SessionSnapshot = ReadonlyMap<SessionKey, unknown>;
+/** What a sign-in needs to know of the session that was there before it. */
+export interface SessionSnapshot {
+  readonly bearer: unknown;
+  readonly user: unknown;
+  readonly typeGymCoach: unknown;
+}
 
 export async function takeSessionSnapshot(store: StoreService): Promise<SessionSnapshot> {
-  const present = new Set(await store.keys());
-  const snapshot = new Map<SessionKey, unknown>();
-  for (const key of sessionKeys) {
-    if (present.has(key)) snapshot.set(key, await store.get(key));
-  }
-  return snapshot;
+  return {
+    bearer: await store.get('bearer'),
+    user: await store.get('user'),
+    typeGymCoach: await store.get('typeGymCoach'),
+  };
 }
 
 /** Whether an account was signed in before (an account being added). */
 export function hadAccount(snapshot: SessionSnapshot): boolean {
-  return !!snapshot.get('bearer') && !!snapshot.get('user');
+  return !!snapshot.bearer && !!snapshot.user;
 }
 
 /**
- * Puts the given keys back as they were and points the client at the deployment of the
- * account that is current again (the gym API when there is none).
+ * A sign-in that does not get through stores nothing, but the gym choice may have pointed the
+ * client at the coach API: it goes back to the deployment of the account that is still current
+ * (the gym API when there is none).
  */
-export async function restoreSession(store: StoreService, rest: RestClient, snapshot: SessionSnapshot, keys: readonly SessionKey[]): Promise<void> {
-  for (const key of keys) {
-    if (snapshot.has(key)) await store.set(key, snapshot.get(key));
-    else await store.remove(key);
-  }
-  rest.socket = hadAccount(snapshot) && snapshot.get('typeGymCoach') === 'coach' ? rest.url_coach : rest.url_normal;
+export function restoreDeployment(rest: RestClient, snapshot: SessionSnapshot): void {
+  rest.socket = hadAccount(snapshot) && snapshot.typeGymCoach === 'coach' ? rest.url_coach : rest.url_normal;
 }

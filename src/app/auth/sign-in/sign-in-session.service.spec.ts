@@ -46,7 +46,7 @@ const mariana = (): User => ({
 
 describe('SignInSessionService', () => {
   let store: MemoryStore;
-  let rest: { url_normal: string; url_coach: string; socket: string; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
+  let rest: { url_normal: string; url_coach: string; socket: string; isOnline: boolean; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
   let alerts: Array<Record<string, any>>;
   let dismissWith: (options: Record<string, any>) => void;
   let session: SignInSessionService;
@@ -56,7 +56,7 @@ describe('SignInSessionService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     store = new MemoryStore();
-    rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', get: vi.fn(), post: vi.fn() };
+    rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', isOnline: true, get: vi.fn(), post: vi.fn() };
     alerts = [];
     dismissWith = () => undefined;
     push = { initPushNotification: vi.fn() };
@@ -121,12 +121,43 @@ describe('SignInSessionService', () => {
     expect(userEvents).toBe(0);
   });
 
+  it('puts the previous account back when the terms dialog cannot open', async () => {
+    const before = await seedCoachAccount();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
+    vi.spyOn(session, 'termCond').mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    await session.continueSignIn(ana(), 'signin');
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(push.initPushNotification).not.toHaveBeenCalled();
+  });
+
   it('leaves no session when the terms check fails at a first sign-in', async () => {
     await store.set('language', 'es-MX');
     rest.get.mockResolvedValue({ errors: ['Unauthorized'] });
     await session.continueSignIn(ana(), 'signin');
     expect(Object.fromEntries(store.data)).toEqual({ language: 'es-MX' });
     expect(rest.socket).toBe('N/');
+  });
+
+  it('puts the previous account back when the terms check cannot be sent (offline, no answer ever comes)', async () => {
+    const before = await seedCoachAccount();
+    rest.isOnline = false;
+    rest.get.mockReturnValue(new Promise(() => undefined));
+    await session.continueSignIn(ana(), 'signin');
+    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(rest.socket).toBe('C/');
+    expect(push.initPushNotification).not.toHaveBeenCalled();
+  });
+
+  it("keeps the current account's session stored, token included, while the added account's terms are pending", async () => {
+    const before = await seedCoachAccount();
+    rest.get.mockReturnValue(new Promise(() => undefined));
+    void session.continueSignIn(ana(), 'signin');
+    await vi.waitFor(() => expect(rest.get).toHaveBeenCalled());
+    // A restart now would enter the current account with its own token, never a mix of the two.
+    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
+    expect(Object.fromEntries(store.data)).toEqual(before);
   });
 
   it("restores the current account's token when the added account has no usable gym", async () => {

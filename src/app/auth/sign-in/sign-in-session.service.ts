@@ -16,12 +16,18 @@ import { signInFirstScreen } from './first-screen';
 import { GymChoiceService } from './gym-choice.service';
 import { hasId } from './gym-rules';
 import { postCredentials } from './post-credentials';
-import { restoreSession, takeSessionSnapshot } from './session-snapshot';
+import { restoreDeployment, takeSessionSnapshot } from './session-snapshot';
 
 /** The page a sign-in comes from: the sign-in page or the first-password page. */
 export type SignInOrigin = 'signin' | 'firstPassword';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** The terms dialog could not open (its code did not load): the sign-in stops as if declined. */
+const logTermsFailure = (error: unknown): false => {
+  console.warn('Could not open the terms', error);
+  return false;
+};
 
 /**
  * What both sign-in pages do once the server accepted the credentials: the gym choice, the terms
@@ -54,20 +60,20 @@ export class SignInSessionService {
   }
 
   /**
-   * `user` is the page's record of the answer; the gym choice completes it in place. The session is
-   * stored only once the terms are accepted, so a sign-in stopped anywhere before (even by closing
-   * the app while the terms are open) never leaves a session that a restart would enter.
+   * `user` is the page's record of the answer; the gym choice completes it in place. The session,
+   * its token included, is stored only once the terms are accepted (the terms requests carry the
+   * new token themselves), so a sign-in stopped anywhere before — even by closing the app while
+   * the terms are open — never leaves a session, or a mix of two accounts, that a restart would enter.
    */
   async continueSignIn(user: User, origin: SignInOrigin): Promise<void> {
     const before = await takeSessionSnapshot(this.store);
-    await this.store.set('bearer', user.token);
     const entered = await this.gymChoice.setUpGimnasio(user);
-    const accepted = entered && (await this.passTerms(user));
+    const accepted = entered && (await this.passTerms(user).catch(logTermsFailure));
     if (!accepted) {
-      // The client marks the session valid on any answer; the previous account's flag comes back too.
-      await restoreSession(this.store, this.rest, before, ['bearer', 'valid']);
+      restoreDeployment(this.rest, before);
       return;
     }
+    await this.store.set('bearer', user.token);
     await this.gymChoice.storeSession(user);
     await this.setLogin(user, origin);
   }
@@ -75,7 +81,7 @@ export class SignInSessionService {
   /** Opens the terms dialog; true only when it closes having recorded the acceptance. */
   async termCond(user: User, terms: TermsAcceptance): Promise<boolean> {
     const { TermcondModal } = await import('../termcond/termcond.modal');
-    const modal = await this.overlay.presentModal(TermcondModal, { sucursal: user.sucursal ?? null, term: terms });
+    const modal = await this.overlay.presentModal(TermcondModal, { sucursal: user.sucursal ?? null, term: terms, bearer: user.token ?? null });
     const { data } = await modal.onWillDismiss<TermsResult>();
     return data?.accept === true;
   }
@@ -102,11 +108,16 @@ export class SignInSessionService {
 
   /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */
   private async passTerms(user: User): Promise<boolean> {
-    const terms = await this.rest.get<unknown>(
+    const check = this.rest.get<unknown>(
       `terminoscondiciones?id_usuario=${segment(user.id)}&id_sucursal=${segment(user.id_sucursal)}`,
       false,
       true,
+      user.token ?? null,
     );
+    // Offline the client shows its network alert and never answers, which would leave the new
+    // token in place of the previous account's; the check counts as failed instead.
+    if (!this.rest.isOnline) return false;
+    const terms = await check;
     if (isFailedAnswer(terms)) return false;
     return !needsTermsAcceptance(terms) || this.termCond(user, terms as TermsAcceptance);
   }

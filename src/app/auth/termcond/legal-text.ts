@@ -15,3 +15,11 @@ export function legalTextContent(text: unknown): LegalTextContent {
     return { kind: 'plain', text: '' };
   }
 }
+
+/**
+ * The words of a delta document without its embeds: what a view still shows when the document
+ * holds something it cannot render (an embed it does not know, a malformed entry).
+ */
+export function textOnlyOps(ops: unknown[]): unknown[] {
+  return ops.filter((op) => !!op && typeof op === 'object' && typeof (op as { insert?: unknown }).insert === 'string');
+}

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { RestClient } from '../../services/rest-client';
-import { legalTextContent } from './legal-text';
+import { legalTextContent, textOnlyOps } from './legal-text';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
 
 type SectionId = 'term' | 'priv' | 'cons';
@@ -39,6 +39,8 @@ export class TermcondModal implements OnInit {
 
   @Input() term: TermsAcceptance | null = null;
   @Input() sucursal: Branch | null = null;
+  /** The token of the account signing in; it is not stored until the terms are accepted. */
+  @Input() bearer: string | null = null;
 
   private readonly editorterm = viewChild<ElementRef<HTMLElement>>('editorterm');
   private readonly editorpriv = viewChild<ElementRef<HTMLElement>>('editorpriv');
@@ -74,7 +76,7 @@ export class TermcondModal implements OnInit {
     if (this.sending()) return;
     this.sending.set(true);
     this.sendGuard = setTimeout(() => this.sending.set(false), sendGuardMs);
-    await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 });
+    await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 }, false, false, this.bearer);
     clearTimeout(this.sendGuard);
     await this.dismiss({ accept: true });
   }
@@ -93,7 +95,13 @@ export class TermcondModal implements OnInit {
 
   private async buildEditors(): Promise<void> {
     if (!this.sucursal) return;
-    const { default: Quill } = await import('quill');
+    let Quill: typeof QuillType;
+    try {
+      ({ default: Quill } = await import('quill'));
+    } catch (error) {
+      console.warn('Could not load the text viewer', error);
+      return;
+    }
     for (const section of this.termsAndCondMemory) this.buildEditor(Quill, section);
   }
 
@@ -103,11 +111,23 @@ export class TermcondModal implements OnInit {
     const editor = new Quill(container, { readOnly: true, modules: { toolbar: false } });
     const content = legalTextContent(section.text);
     // Server text goes in only through the editor's own delta operations, never as markup.
-    if (content.kind === 'delta') editor.setContents(content.ops as never, 'silent');
+    if (content.kind === 'delta') this.setDelta(editor, content.ops);
     else editor.insertText(0, content.text, 'silent');
     editor.enable(false);
     section.editor = editor;
     this.editorIsEmpty(section);
+  }
+
+  /** The editor refuses a whole document over one entry it cannot render; the words still show. */
+  private setDelta(editor: QuillType, ops: unknown[]): void {
+    for (const candidate of [ops, textOnlyOps(ops), []]) {
+      try {
+        editor.setContents(candidate as never, 'silent');
+        return;
+      } catch {
+        // Try the next, plainer form.
+      }
+    }
   }
 
   private editorIsEmpty(section: LegalSection): void {

@@ -64,6 +64,9 @@ export class HomePage {
   protected readonly tapReturn = signal(false);
 
   private user: User | null = null;
+  /** False while another page (the sign-in page after a sign-out) stands in front of this one. */
+  private entered = true;
+  private languageDialog: HTMLIonModalElement | null = null;
 
   constructor() {
     this.state.talvoStoreEmitter.pipe(takeUntilDestroyed()).subscribe(() => this.setCurrentCart('talvo_cart'));
@@ -75,7 +78,14 @@ export class HomePage {
 
   /** Every entry to the page, the first one included. */
   ionViewWillEnter(): void {
+    this.entered = true;
     void this.carts.viewDataCart();
+  }
+
+  /** This page's dialog does not stay over the page that replaces it; the sign-in page makes its own offer. */
+  ionViewWillLeave(): void {
+    this.entered = false;
+    void this.languageDialog?.dismiss();
   }
 
   protected setCurrentCart(cart: string): void {
@@ -98,17 +108,32 @@ export class HomePage {
 
   /** The first-run language choice, sent to the server with the athlete's first screen. */
   private async saveLanguage(): Promise<void> {
-    await this.overlay.openModal(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
+    await this.offerLanguage();
     const user = this.user;
-    if (!user || !isPositiveId(user.id)) return;
+    // Nothing is sent for an account that signed out (or was replaced) while the dialog was open.
+    if (!user || !isPositiveId(user.id) || !(await this.storedAccount(user))) return;
     const body = { initialPage: user.initial_page ?? '', language: this.languages.language() };
     const answer = await this.rest.post<User>(`user/set-initial-page/${user.id}`, body);
     const fresh = answer?.data && typeof answer.data === 'object' ? answer.data : null;
     if (fresh) this.user = fresh;
-    const stored = await this.store.get<User>('user');
     // A late answer must not write into another account that signed in meanwhile.
-    if (!stored || stored.id !== user.id || stored.gimnasio?.id !== user.gimnasio?.id) return;
+    const stored = await this.storedAccount(user);
+    if (!stored) return;
     const initialPage = typeof fresh?.initial_page === 'string' && fresh.initial_page ? fresh.initial_page : 'feed';
     await this.store.set('user', { ...stored, initial_page: initialPage });
+  }
+
+  private async offerLanguage(): Promise<void> {
+    const dialog = await this.overlay.presentModal(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
+    this.languageDialog = dialog;
+    if (!this.entered) void dialog.dismiss();
+    await dialog.onDidDismiss();
+    this.languageDialog = null;
+  }
+
+  /** The stored user when it is still the account `user` (same id and gym), else null. */
+  private async storedAccount(user: User): Promise<User | null> {
+    const stored = await this.store.get<User>('user');
+    return stored && stored.id === user.id && stored.gimnasio?.id === user.gimnasio?.id ? stored : null;
   }
 }

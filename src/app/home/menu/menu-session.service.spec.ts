@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { LanguageService } from '../../services/language.service';
 import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
 import { PushRegistrationService } from '../../services/push-registration.service';
@@ -44,7 +45,7 @@ function setUp(seed: Record<string, unknown>, pushAvailable = false) {
     delete: vi.fn((_path: string, _bearer?: string | null) => new Promise(() => undefined)),
     changeAccount: vi.fn(async () => undefined),
   };
-  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   const removeListeners = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -52,6 +53,7 @@ function setUp(seed: Record<string, unknown>, pushAvailable = false) {
       { provide: StoreService, useValue: store },
       { provide: RestClient, useValue: rest },
       { provide: Router, useValue: router },
+      { provide: NavController, useValue: router },
       { provide: LanguageService, useValue: { language: signal('en-US') } },
       { provide: PushNotificationsAdapter, useValue: { isAvailable: () => pushAvailable } },
       { provide: PushRegistrationService, useValue: { removeListeners } },
@@ -70,7 +72,7 @@ describe('MenuSessionService', () => {
       // The removal carries the bearer read before the store was cleared.
       expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/dev%201', 'tok-101');
       expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
-      expect(t.router.navigateByUrl.mock.calls.length + t.router.navigate.mock.calls.length).toBe(1);
+      expect(t.router.navigateByUrl.mock.calls.length + t.router.navigate.mock.calls.length + t.router.navigateRoot.mock.calls.length).toBe(1);
       expect(t.removeListeners).toHaveBeenCalled();
       expect(t.state.state.menuOpen()).toBe(false);
     });
@@ -98,6 +100,7 @@ describe('MenuSessionService', () => {
     expect(t.rest.changeAccount).toHaveBeenCalledWith(ana);
     expect(t.router.navigate).not.toHaveBeenCalled();
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
+    expect(t.router.navigateRoot).not.toHaveBeenCalled();
     expect(t.state.state.menuOpen()).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { User } from '../../services/models/user';
 import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
 import { LanguageService } from '../../services/language.service';
@@ -17,7 +17,7 @@ const DEVICE_QUERY = 'app=atleta&not_os=desktop';
 export class MenuSessionService {
   private readonly store = inject(StoreService);
   private readonly rest = inject(RestClient);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   private readonly state = inject(StateService);
   private readonly push = inject(PushNotificationsAdapter);
@@ -53,7 +53,7 @@ export class MenuSessionService {
   async clearStorage(): Promise<void> {
     this.state.state.menuOpen.set(false);
     await this.pushRegistration.removeListeners();
-    await signOutKeepingLanguage(this.store, this.router, this.language.language());
+    await signOutKeepingLanguage(this.store, this.nav, this.language.language());
   }
 
   private async removeCurrentAccount(users: User[], index: number): Promise<void> {

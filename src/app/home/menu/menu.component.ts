@@ -86,7 +86,11 @@ export class MenuComponent {
   showComponent(name: string): void {
     void this.getSettingGym();
     this.stateService.showComponent(name);
-    this.stateService.state.menuOpen.set(false);
+    const menuOpen = this.stateService.state.menuOpen;
+    // Clearing an open flag slides the menu closed; a closed menu still runs the closing
+    // movements, so the new screen starts at its top.
+    if (menuOpen()) menuOpen.set(false);
+    else void this.closeMenu();
   }
 
   choose(entry: MenuEntry): void {

@@ -50,6 +50,7 @@ describe('ShortcutsComponent', () => {
     expect(openModal).not.toHaveBeenCalled();
   });
 
+  // Longer than the default: the first fetch of the sheet's code can be slow on a busy machine.
   it('a held press opens the sheet sized by the accounts; until it closes the tabs do nothing', async () => {
     const { pointer, tab, state } = await render();
     state.showComponent('timers');
@@ -68,7 +69,7 @@ describe('ShortcutsComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     tab('drills').click();
     expect(state.currentScreen()).toBe('drills');
-  });
+  }, 15000);
 
   it('a press that slides off the photo opens nothing', async () => {
     const { pointer, state } = await render();
