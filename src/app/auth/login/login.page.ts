@@ -56,8 +56,12 @@ export class LoginPage implements OnInit {
     });
   }
 
-  /** The page stays in the navigation stack after a sign-in; the password must not stay with it. */
-  ionViewDidLeave(): void {
+  /**
+   * The page stays in the navigation stack after a sign-in; the password must not stay with it.
+   * Cleared as the page starts to leave: a clear at the end of the transition could wipe what the
+   * athlete types after coming straight back.
+   */
+  ionViewWillLeave(): void {
     this.password.set('');
     this.notice.set('');
   }
