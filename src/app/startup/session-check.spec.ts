@@ -8,25 +8,7 @@ import { RestClient } from '../services/rest-client';
 import { StateService } from '../services/state.service';
 import { StoreService } from '../services/store.service';
 import { SessionCheck } from './session-check';
-
-/** An in-memory store that counts how often it was cleared. */
-class MemoryStore {
-  readonly data = new Map<string, unknown>();
-  clears = 0;
-  async get<T>(key: string): Promise<T | null> {
-    return (this.data.has(key) ? this.data.get(key) : null) as T | null;
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.clears++;
-    this.data.clear();
-  }
-}
+import { MemoryStore } from '../../testing/memory-store';
 
 const ana = { id: 101, initial_page: '', gimnasio: { id: 12, type: 'normal', appInitialPage: 'drills' } } as User;
 const coach = { id: 102, initial_page: 'classes', gimnasio: { id: 40, type: 'coach', appInitialPage: '' } } as User;

@@ -9,25 +9,7 @@ import { RestClient } from '../../services/rest-client';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { SignInSessionService } from './sign-in-session.service';
-
-class MemoryStore {
-  readonly data = new Map<string, unknown>();
-  async get(key: string) {
-    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, structuredClone(value));
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  async keys() {
-    return [...this.data.keys()];
-  }
-}
+import { MemoryStore } from '../../../testing/memory-store';
 
 const ordinaryGym = { id: 12, nombre: 'Talvo Demo Gym', type: 'normal', status: 1, settings_gimnasio: [] };
 const coachGym = { id: 40, nombre: 'Coach Demo', type: 'coach', status: 1, sucursales: [{ id: 41 }, { id: 42 }] };

@@ -9,29 +9,7 @@ import { RestClient } from '../../services/rest-client';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { MenuSessionService } from './menu-session.service';
-
-class MemoryStore {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    const raw = this.data.get(key);
-    return raw === undefined ? null : JSON.parse(raw);
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, JSON.stringify(value));
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  async keys() {
-    return [...this.data.keys()];
-  }
-  snapshot() {
-    return Object.fromEntries([...this.data].map(([k, v]) => [k, JSON.parse(v)]));
-  }
-}
+import { MemoryStore } from '../../../testing/memory-store';
 
 const ana = { id: 101, token: 'tok-101', gimnasio: { id: 12, type: 'normal' } };
 const carlos = { id: 102, token: 'tok-102', gimnasio: { id: 40, type: 'coach' } };
@@ -39,7 +17,7 @@ const mariana = { id: 103, token: 'tok/103', gimnasio: { id: 12, type: 'normal' 
 
 function setUp(seed: Record<string, unknown>, pushAvailable = false) {
   const store = new MemoryStore();
-  for (const [k, v] of Object.entries(seed)) store.data.set(k, JSON.stringify(v));
+  for (const [k, v] of Object.entries(seed)) store.data.set(k, v);
   const rest = {
     get: vi.fn(async (_path: string, _silent?: boolean): Promise<{ data?: unknown }> => ({})),
     delete: vi.fn((_path: string, _bearer?: string | null) => new Promise(() => undefined)),
@@ -96,7 +74,7 @@ describe('MenuSessionService', () => {
     const t = setUp({ user: mariana, users: [ana, mariana, carlos, null], bearer: 'tok/103' });
     await t.session.logOut();
     expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/tok%2F103');
-    expect((await t.store.get('users')).map((u: { id: number }) => u.id)).toEqual([101, 102]);
+    expect((await t.store.get<Array<{ id: number }>>('users'))!.map((u: { id: number }) => u.id)).toEqual([101, 102]);
     expect(t.rest.changeAccount).toHaveBeenCalledWith(ana);
     expect(t.router.navigate).not.toHaveBeenCalled();
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
