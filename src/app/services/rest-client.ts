@@ -3,6 +3,7 @@ import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { sameAccount } from './accounts';
 import { copyGymSettings } from './gym-settings';
 import { maskSecrets } from './log-masking';
 import { ApiResponse } from './models/api-response';
@@ -116,7 +117,7 @@ export class RestClient {
     const stored = await this.store.get<unknown>('users');
     const users = (Array.isArray(stored) ? stored : []) as (User | null)[];
     const loading = await this.overlay.showLoading(SWITCH_LIMIT_MS);
-    const entry = users.find((u) => !!u && u.id === account?.id && u.gimnasio?.id === account?.gimnasio?.id);
+    const entry = users.find((u) => sameAccount(u, account));
     if (!entry) {
       await this.overlay.toast('Error al cambiar de cuenta', 2000, { color: 'warning' });
       await loading.dismiss();

@@ -1,10 +1,5 @@
+import { maxAccounts, sameAccount, storedAccounts } from '../../services/accounts';
 import { User } from '../../services/models/user';
-
-export const maxAccounts = 5;
-
-const isAccount = (entry: unknown): entry is User => !!entry && typeof entry === 'object' && !!(entry as User).id;
-
-const sameAccount = (a: User, b: User) => a.id === b.id && a.gimnasio?.id === b.gimnasio?.id;
 
 /**
  * The stored account list after `user` signed in: an account already listed (same user and gym)
@@ -12,7 +7,7 @@ const sameAccount = (a: User, b: User) => a.id === b.id && a.gimnasio?.id === b.
  * listed. Entries that are not accounts are dropped.
  */
 export function accountListWith(stored: unknown, user: User): User[] {
-  const accounts = Array.isArray(stored) ? stored.filter(isAccount) : [];
+  const accounts = storedAccounts(stored);
   const index = accounts.findIndex((entry) => sameAccount(entry, user));
   if (index >= 0) return accounts.map((entry, i) => (i === index ? user : entry));
   if (accounts.length >= maxAccounts) return accounts;

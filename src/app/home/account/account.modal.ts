@@ -7,9 +7,8 @@ import { User } from '../../services/models/user';
 import { OverlayService } from '../../services/overlay.service';
 import { RestClient } from '../../services/rest-client';
 import { StoreService } from '../../services/store.service';
-import { sameAccount, storedAccounts } from './account-list';
+import { maxAccounts, sameAccount, storedAccounts } from '../../services/accounts';
 
-const MAX_ACCOUNTS = 5;
 
 /** The account switcher sheet: lists the stored accounts, switches, removes and adds one. */
 @Component({
@@ -59,7 +58,7 @@ export class AccountModal implements OnInit {
   }
 
   async addAccount(): Promise<void> {
-    if (storedAccounts(await this.store.get('users')).length >= MAX_ACCOUNTS) {
+    if (storedAccounts(await this.store.get('users')).length >= maxAccounts) {
       await this.overlay.toast('Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero', 2000, {
         color: 'warning',
       });

@@ -1,6 +1,7 @@
 import { OverlayService } from '../../services/overlay.service';
 import { StoreService } from '../../services/store.service';
-import { accountSheetSize, storedAccounts } from './account-list';
+import { storedAccounts } from '../../services/accounts';
+import { accountSheetSize } from './account-list';
 
 /**
  * Opens the account switcher as a bottom sheet sized by the number of stored accounts;

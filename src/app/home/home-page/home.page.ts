@@ -13,6 +13,7 @@ import { QuestionsComponent } from '../../communication/questions/questions.comp
 import { NotebookComponent } from '../../profile/notebook/notebook.component';
 import { ProfileComponent } from '../../profile/profile/profile.component';
 import { RankingComponent } from '../../ranking/ranking/ranking.component';
+import { sameAccount } from '../../services/accounts';
 import { LanguageService } from '../../services/language.service';
 import { User } from '../../services/models/user';
 import { OverlayService } from '../../services/overlay.service';
@@ -134,6 +135,6 @@ export class HomePage {
   /** The stored user when it is still the account `user` (same id and gym), else null. */
   private async storedAccount(user: User): Promise<User | null> {
     const stored = await this.store.get<User>('user');
-    return stored && stored.id === user.id && stored.gimnasio?.id === user.gimnasio?.id ? stored : null;
+    return sameAccount(stored, user) ? stored : null;
   }
 }

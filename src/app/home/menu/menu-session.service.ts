@@ -8,7 +8,7 @@ import { RestClient } from '../../services/rest-client';
 import { signOutKeepingLanguage } from '../../services/sign-out';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
-import { sameAccount, storedAccounts } from '../account/account-list';
+import { sameAccount, storedAccounts } from '../../services/accounts';
 
 const DEVICE_QUERY = 'app=atleta&not_os=desktop';
 
