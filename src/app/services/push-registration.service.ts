@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { User } from './models/user';
 import { PlatformInfo } from './native/platform-info';
 import { PushNotificationsAdapter } from './native/push-notifications.adapter';
+import { positiveId } from './positive-id';
 import { NewNotificationsCounter } from './new-notifications-counter';
 import { OverlayService } from './overlay.service';
 import { RestClient } from './rest-client';
@@ -25,10 +26,7 @@ interface HistoryEntry {
 }
 
 /** The stored account's id, when it is one (a whole positive number). */
-const accountId = (user: User | null): number | null => {
-  const id = user?.id;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-};
+const accountId = (user: User | null): number | null => positiveId(user?.id);
 
 /** Registers this device for push notifications and handles notifications in the foreground. */
 @Injectable({ providedIn: 'root' })

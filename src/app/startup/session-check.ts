@@ -7,7 +7,8 @@ import { RestClient } from '../services/rest-client';
 import { signOutClearingAll } from '../services/sign-out';
 import { StateService } from '../services/state.service';
 import { StoreService } from '../services/store.service';
-import { firstErrorText, isPositiveId } from './api-errors';
+import { isPositiveId } from '../services/positive-id';
+import { firstErrorText } from './api-errors';
 import { firstScreenAtStartup } from './first-screen';
 
 /** The start-up's check of the stored session against the server, and its sign-out. */

@@ -1,18 +1,10 @@
+import { positiveId } from '../../services/positive-id';
+
 /** What the menu does with a scanned text. */
 export type GymQrReading =
   | { readonly kind: 'ignore' }
   | { readonly kind: 'otherGym' }
   | { readonly kind: 'checkIn'; readonly branchId: number };
-
-/** A whole positive id, given as a number or as digits; anything else is not an id. */
-export function positiveId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) && id > 0 ? id : null;
-  }
-  return null;
-}
 
 /**
  * Reads the branch's check-in code. A text that is not JSON (or is JSON null) is ignored;

@@ -25,7 +25,7 @@ import { RestClient } from '../../services/rest-client';
 import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { refreshUser } from '../../services/user-refresh';
-import { positiveId } from './gym-qr-payload';
+import { positiveId } from '../../services/positive-id';
 import { closeMenuAnimation, openMenuAnimation } from './menu-animation';
 import { countUnread, MenuEntry, visibleMenuEntries } from './menu-entries';
 import { MenuSessionService } from './menu-session.service';
