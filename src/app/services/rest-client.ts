@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { sameAccount } from './accounts';
+import { firstScreenAfterSwitch } from './first-screen';
 import { copyGymSettings } from './gym-settings';
 import { maskSecrets } from './log-masking';
 import { ApiResponse } from './models/api-response';
@@ -103,10 +104,7 @@ export class RestClient {
 
   /** The first screen after an account switch: the gym's default wins over the athlete's own. */
   navToHome(user: User): void {
-    const gymPage = user?.gimnasio?.appInitialPage;
-    const ownPage = user?.initial_page;
-    const screen = gymPage ? gymPage : ownPage ? ownPage : 'feed';
-    this.stateService.showComponent(screen);
+    this.stateService.showComponent(firstScreenAfterSwitch(user));
   }
 
   /**

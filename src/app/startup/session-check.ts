@@ -9,7 +9,7 @@ import { StateService } from '../services/state.service';
 import { StoreService } from '../services/store.service';
 import { isPositiveId } from '../services/positive-id';
 import { firstErrorText } from './api-errors';
-import { firstScreenAtStartup } from './first-screen';
+import { firstScreen } from '../services/first-screen';
 
 /** The start-up's check of the stored session against the server, and its sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +32,7 @@ export class SessionCheck {
       return this.logout();
     }
 
-    const screen = firstScreenAtStartup(user);
+    const screen = firstScreen(user);
     const deviceToken = await this.store.get<string>('device_token');
     if (!deviceToken || !(await this.validateToken(deviceToken))) this.push.initPushNotification(user, 'startup');
     this.state.showComponent(screen);

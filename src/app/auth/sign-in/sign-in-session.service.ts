@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstScreen } from '../../services/first-screen';
 import { copyGymSettings } from '../../services/gym-settings';
 import { Gym } from '../../services/models/gym';
 import { User } from '../../services/models/user';
@@ -12,7 +13,6 @@ import { StateService } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { TermsAcceptance, TermsResult } from '../termcond/terms-acceptance';
 import { isFailedAnswer, needsTermsAcceptance, readCredentialsAnswer, ReadableCredentialsAnswer } from './answer-rules';
-import { signInFirstScreen } from './first-screen';
 import { GymChoiceService } from './gym-choice.service';
 import { hasId } from './gym-rules';
 import { postCredentials } from './post-credentials';
@@ -93,7 +93,7 @@ export class SignInSessionService {
   }
 
   navToHome(user: User, origin: SignInOrigin): void {
-    this.state.showComponent(signInFirstScreen(user));
+    this.state.showComponent(firstScreen(user));
     if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home');
   }
 

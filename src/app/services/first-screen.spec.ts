@@ -1,10 +1,10 @@
-import { User } from '../services/models/user';
-import { firstScreenAtStartup } from './first-screen';
+import { firstScreen, firstScreenAfterSwitch } from './first-screen';
+import { User } from './models/user';
 
 const user = (initial_page: unknown, appInitialPage: unknown, type = 'normal'): User =>
   ({ id: 101, initial_page, gimnasio: { id: 12, type, appInitialPage } }) as User;
 
-describe('firstScreenAtStartup', () => {
+describe('firstScreen (start-up and sign-in)', () => {
   it.each([
     ['the athlete choice wins over the gym default', user('ranking', 'drills'), 'ranking'],
     ['an empty choice takes the gym default', user('', 'drills'), 'drills'],
@@ -16,11 +16,22 @@ describe('firstScreenAtStartup', () => {
     ['an ordinary gym may open on classes', user('classes', '', 'normal'), 'classes'],
     ['a coach gym keeps other choices', user('drills', '', 'coach'), 'drills'],
     ['a non-text choice counts as none', user(7, 'store'), 'store'],
+    ['muro is handed on as is', user('muro', ''), 'muro'],
   ])('%s', (_case, stored, screen) => {
-    expect(firstScreenAtStartup(stored)).toBe(screen);
+    expect(firstScreen(stored)).toBe(screen);
   });
 
   it('copes with a user without a gym record', () => {
-    expect(firstScreenAtStartup({ id: 1 } as User)).toBe('feed');
+    expect(firstScreen({ id: 1 } as User)).toBe('feed');
+  });
+});
+
+describe('firstScreenAfterSwitch', () => {
+  it.each([
+    ["the gym's default wins", user('ranking', 'drills'), 'drills'],
+    ["then the athlete's own page", user('ranking', ''), 'ranking'],
+    ['a coach gym may open on classes', user('', 'classes', 'coach'), 'classes'],
+  ])('%s', (_case, stored, screen) => {
+    expect(firstScreenAfterSwitch(stored)).toBe(screen);
   });
 });
