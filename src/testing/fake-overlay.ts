@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { OverlayService } from '../app/services/overlay.service';
+import { OverlayService } from '../app/services/ui/overlay.service';
 
 /** An OverlayService stand-in that records what would have been shown. */
 export function fakeOverlay() {

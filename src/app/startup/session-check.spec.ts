@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { User } from '../services/models/user';
-import { OverlayService } from '../services/overlay.service';
-import { PushRegistrationService } from '../services/push-registration.service';
-import { RestClient } from '../services/rest-client';
-import { StateService } from '../services/state.service';
-import { StoreService } from '../services/store.service';
+import { OverlayService } from '../services/ui/overlay.service';
+import { PushRegistrationService } from '../services/session/push-registration.service';
+import { RestClient } from '../services/api/rest-client';
+import { StateService } from '../services/ui/state.service';
+import { StoreService } from '../services/storage/store.service';
 import { SessionCheck } from './session-check';
 import { MemoryStore } from '../../testing/memory-store';
 

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { User } from '../services/models/user';
-import { OverlayService } from '../services/overlay.service';
-import { PushRegistrationService } from '../services/push-registration.service';
-import { RestClient } from '../services/rest-client';
-import { signOutClearingAll } from '../services/sign-out';
-import { StateService } from '../services/state.service';
-import { StoreService } from '../services/store.service';
-import { isPositiveId } from '../services/positive-id';
+import { OverlayService } from '../services/ui/overlay.service';
+import { PushRegistrationService } from '../services/session/push-registration.service';
+import { RestClient } from '../services/api/rest-client';
+import { signOutClearingAll } from '../services/session/sign-out';
+import { StateService } from '../services/ui/state.service';
+import { StoreService } from '../services/storage/store.service';
+import { isPositiveId } from '../services/models/positive-id';
 import { firstErrorText } from './api-errors';
-import { firstScreen } from '../services/first-screen';
+import { firstScreen } from '../services/session/first-screen';
 
 /** The start-up's check of the stored session against the server, and its sign-out. */
 @Injectable({ providedIn: 'root' })

@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { LanguageService } from '../services/language.service';
+import { LanguageService } from '../services/i18n/language.service';
 import { User } from '../services/models/user';
 import { DeviceAdapter } from '../services/native/device.adapter';
-import { StateService } from '../services/state.service';
-import { StoreService } from '../services/store.service';
+import { StateService } from '../services/ui/state.service';
+import { StoreService } from '../services/storage/store.service';
 import { languageForDeviceTag } from './device-language';
 import { NativeFrame } from './native-frame';
 import { attachPressEffect } from './press-effect';

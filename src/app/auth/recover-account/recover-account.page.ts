@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
-import { RequestGuard } from '../request-guard';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RestClient } from '../../services/api/rest-client';
+import { RequestGuard } from '../../shared/request-guard';
 
 /** Asks the server to send password-reset instructions; needs no session. */
 @Component({

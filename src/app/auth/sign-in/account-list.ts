@@ -1,4 +1,4 @@
-import { maxAccounts, sameAccount, storedAccounts } from '../../services/accounts';
+import { maxAccounts, sameAccount, storedAccounts } from '../../services/session/accounts';
 import { User } from '../../services/models/user';
 
 /**

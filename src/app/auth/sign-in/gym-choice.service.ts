@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../services/models/user';
-import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { accountListWith } from './account-list';
 import { withMaskedToken } from './answer-rules';
 import {

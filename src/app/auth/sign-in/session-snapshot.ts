@@ -1,5 +1,5 @@
-import { RestClient } from '../../services/rest-client';
-import { StoreService } from '../../services/store.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StoreService } from '../../services/storage/store.service';
 
 /** What a sign-in needs to know of the session that was there before it. */
 export interface SessionSnapshot {

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../services/models/user';
 import { PlatformInfo } from '../../services/native/platform-info';
-import { OverlayService } from '../../services/overlay.service';
-import { PushRegistrationService } from '../../services/push-registration.service';
-import { RestClient } from '../../services/rest-client';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { PushRegistrationService } from '../../services/session/push-registration.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { SignInSessionService } from './sign-in-session.service';
 import { MemoryStore } from '../../../testing/memory-store';
 

@@ -5,7 +5,7 @@ import type QuillType from 'quill';
 import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
-import { RestClient } from '../../services/rest-client';
+import { RestClient } from '../../services/api/rest-client';
 import { legalTextContent, textOnlyOps } from './legal-text';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
 

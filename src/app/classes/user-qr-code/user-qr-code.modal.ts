@@ -4,7 +4,7 @@ import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { User } from '../../services/models/user';
-import { deviceTimeZone } from '../../services/request-headers';
+import { deviceTimeZone } from '../../services/api/request-headers';
 import { buildAthleteQrPayload } from './athlete-qr-payload';
 
 /** The athlete's own code, which the gym scans to check that the athlete is active. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, output } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../home/screen-placeholder/screen-placeholder.component';
-import { Cart, CartKind } from '../cart';
+import { ScreenPlaceholderComponent } from '../../shared/screen-placeholder/screen-placeholder.component';
+import { Cart, CartKind } from '../cart/cart';
 
 /** Shows the screen's title until the screen itself is built. */
 @Component({

@@ -1,4 +1,4 @@
-import { maxAccounts } from '../../services/accounts';
+import { maxAccounts } from '../../services/session/accounts';
 
 /** The sheet's first height for n accounts (1 to the 5 allowed), and its stops including it. */
 export function accountSheetSize(accounts: number): { initialBreakpoint: number; breakpoints: number[] } {

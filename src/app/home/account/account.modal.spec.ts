@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StoreService } from '../../services/storage/store.service';
 import { AccountModal } from './account.modal';
 
 const account = (id: number, gym: number, token = `tok-${id}`) => ({

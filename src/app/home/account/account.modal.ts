@@ -4,10 +4,10 @@ import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, trash } from 'ionicons/icons';
 import { User } from '../../services/models/user';
-import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
-import { StoreService } from '../../services/store.service';
-import { maxAccounts, sameAccount, storedAccounts } from '../../services/accounts';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StoreService } from '../../services/storage/store.service';
+import { maxAccounts, sameAccount, storedAccounts } from '../../services/session/accounts';
 
 
 /** The account switcher sheet: lists the stored accounts, switches, removes and adds one. */

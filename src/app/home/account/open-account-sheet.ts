@@ -1,6 +1,6 @@
-import { OverlayService } from '../../services/overlay.service';
-import { StoreService } from '../../services/store.service';
-import { storedAccounts } from '../../services/accounts';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { StoreService } from '../../services/storage/store.service';
+import { storedAccounts } from '../../services/session/accounts';
 import { accountSheetSize } from './account-list';
 
 /**

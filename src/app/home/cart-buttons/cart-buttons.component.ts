@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { CartKind } from '../../commerce/cart';
+import { CartKind } from '../../commerce/cart/cart';
 import { PlatformInfo } from '../../services/native/platform-info';
 
 /** The floating button of the current store's cart, with its item count. */

@@ -3,8 +3,8 @@ import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AppExitAdapter } from '../../services/native/app-exit.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
-import { OverlayService } from '../../services/overlay.service';
-import { StateService } from '../../services/state.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { StateService } from '../../services/ui/state.service';
 import { HomeBackButton } from './home-back-button';
 
 describe('HomeBackButton', () => {

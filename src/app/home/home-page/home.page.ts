@@ -13,14 +13,14 @@ import { QuestionsComponent } from '../../communication/questions/questions.comp
 import { NotebookComponent } from '../../profile/notebook/notebook.component';
 import { ProfileComponent } from '../../profile/profile/profile.component';
 import { RankingComponent } from '../../ranking/ranking/ranking.component';
-import { sameAccount } from '../../services/accounts';
-import { isPositiveId } from '../../services/positive-id';
-import { LanguageService } from '../../services/language.service';
+import { sameAccount } from '../../services/session/accounts';
+import { isPositiveId } from '../../services/models/positive-id';
+import { LanguageService } from '../../services/i18n/language.service';
 import { User } from '../../services/models/user';
-import { OverlayService } from '../../services/overlay.service';
-import { RestClient } from '../../services/rest-client';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { TimersComponent } from '../../timers/timers/timers.component';
 import { DrillDateComponent } from '../../workouts/drill-date/drill-date.component';
 import { ExercisesComponent } from '../../workouts/exercises/exercises.component';
@@ -28,9 +28,9 @@ import { CartButtonsComponent } from '../cart-buttons/cart-buttons.component';
 import { MenuComponent } from '../menu/menu.component';
 import { SelectLanguageModal } from '../select-language/select-language.modal';
 import { ShortcutsComponent } from '../shortcuts/shortcuts.component';
-import { SkeletonLoaderComponent } from '../skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../shared/skeleton-loader/skeleton-loader.component';
 import { HomeBackButton } from './home-back-button';
-import { HomeCarts } from './home-carts';
+import { HomeCarts } from '../../commerce/cart/home-carts';
 
 /**
  * The signed-in app: the menu on top, the one shown screen in the middle, the cart button and

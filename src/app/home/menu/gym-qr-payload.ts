@@ -1,4 +1,4 @@
-import { positiveId } from '../../services/positive-id';
+import { positiveId } from '../../services/models/positive-id';
 
 /** What the menu does with a scanned text. */
 export type GymQrReading =

@@ -2,12 +2,12 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { LanguageService } from '../../services/language.service';
+import { LanguageService } from '../../services/i18n/language.service';
 import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
-import { PushRegistrationService } from '../../services/push-registration.service';
-import { RestClient } from '../../services/rest-client';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { PushRegistrationService } from '../../services/session/push-registration.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { MenuSessionService } from './menu-session.service';
 import { MemoryStore } from '../../../testing/memory-store';
 

@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { User } from '../../services/models/user';
 import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
-import { LanguageService } from '../../services/language.service';
-import { PushRegistrationService } from '../../services/push-registration.service';
-import { RestClient } from '../../services/rest-client';
-import { signOutKeepingLanguage } from '../../services/sign-out';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
-import { sameAccount, storedAccounts } from '../../services/accounts';
+import { LanguageService } from '../../services/i18n/language.service';
+import { PushRegistrationService } from '../../services/session/push-registration.service';
+import { RestClient } from '../../services/api/rest-client';
+import { signOutKeepingLanguage } from '../../services/session/sign-out';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
+import { sameAccount, storedAccounts } from '../../services/session/accounts';
 
 const DEVICE_QUERY = 'app=atleta&not_os=desktop';
 

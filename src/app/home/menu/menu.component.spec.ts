@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { QrScannerService } from '../../services/qr-scanner.service';
-import { RestClient } from '../../services/rest-client';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { QrScannerService } from '../../services/ui/qr-scanner.service';
+import { RestClient } from '../../services/api/rest-client';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { MenuComponent } from './menu.component';
 import { MenuSessionService } from './menu-session.service';
 import { QrCheckInService } from './qr-check-in.service';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertOptions } from '@ionic/angular';
-import { OverlayService } from '../../services/overlay.service';
-import { QrScannerService } from '../../services/qr-scanner.service';
-import { RestClient } from '../../services/rest-client';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { QrScannerService } from '../../services/ui/qr-scanner.service';
+import { RestClient } from '../../services/api/rest-client';
 import { QrCheckInService } from './qr-check-in.service';
 
 const user = { id: 101, id_gimnasio: 12 };

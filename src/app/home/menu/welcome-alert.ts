@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 /**
  * "Welcome to <branch>": the words in bold, the branch's name bold and underlined. The

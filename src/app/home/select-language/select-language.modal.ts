@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonButton, IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LanguageService } from '../../services/language.service';
-import { OverlayService } from '../../services/overlay.service';
-import { StoreService } from '../../services/store.service';
+import { LanguageService } from '../../services/i18n/language.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { StoreService } from '../../services/storage/store.service';
 
 /** How long the select's pop-up takes to draw its radio entries after the tap. */
 const FLAGS_DELAY_MS = 100;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HapticsAdapter } from '../../services/native/haptics.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
-import { OverlayService } from '../../services/overlay.service';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { ShortcutsComponent } from './shortcuts.component';
 
 describe('ShortcutsComponent', () => {

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { User } from '../../services/models/user';
 import { HapticsAdapter } from '../../services/native/haptics.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
-import { OverlayService } from '../../services/overlay.service';
-import { StateService } from '../../services/state.service';
-import { StoreService } from '../../services/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { StateService } from '../../services/ui/state.service';
+import { StoreService } from '../../services/storage/store.service';
 import { openAccountSheet } from '../account/open-account-sheet';
 
 /** A press on the photo held this long opens the account sheet instead of the profile. */

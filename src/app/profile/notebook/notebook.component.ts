@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../home/screen-placeholder/screen-placeholder.component';
+import { ScreenPlaceholderComponent } from '../../shared/screen-placeholder/screen-placeholder.component';
 
 /** Shows the screen's title until the screen itself is built. */
 @Component({

@@ -1,0 +1,327 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { fakeOverlay, FakeOverlay } from '../../../testing/fake-overlay';
+import { settle, track } from '../../../testing/settle';
+import { OverlayService } from '../ui/overlay.service';
+import { RestClient } from './rest-client';
+import { StateService } from '../ui/state.service';
+import { StoreService } from '../storage/store.service';
+
+type Op = 'get' | 'post' | 'put' | 'delete' | 'postWithoutAthentication';
+type Alert = 'none' | 'deactivated' | 'text' | 'wrong';
+
+const BASE = 'https://api.test/api/';
+
+describe('RestClient', () => {
+  let client: RestClient;
+  let http: HttpTestingController;
+  let overlay: FakeOverlay;
+  let store: StoreService;
+  let warn: import("vitest").MockInstance<(...args: unknown[]) => void>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    overlay = fakeOverlay();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: OverlayService, useValue: overlay },
+      ],
+    });
+    client = TestBed.inject(RestClient);
+    client.socket = BASE;
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(StoreService);
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    warn.mockRestore();
+    vi.useRealTimers();
+  });
+
+  /** Waits until the client has read the token and sent the request. */
+  const sent = (path: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(BASE + path));
+
+  function call(op: Op, path: string, flags: { silent?: boolean; resolveErrors?: boolean; resolveIfNoMessage?: boolean } = {}) {
+    switch (op) {
+      case 'get':
+        return client.get(path, flags.silent, flags.resolveErrors);
+      case 'post':
+        return client.post(path, { a: 1 }, flags.resolveErrors, flags.resolveIfNoMessage);
+      case 'put':
+        return client.put(path, { a: 1 });
+      case 'delete':
+        return client.delete(path);
+      case 'postWithoutAthentication':
+        return client.postWithoutAthentication(path, { a: 1 });
+    }
+  }
+
+  function alertShown(): Alert {
+    if (overlay.alert.mock.calls.some(([o]) => o['header'] === 'ALERTS_APP.DESACTIVATE_ACCOUNT')) return 'deactivated';
+    const ok = overlay.okAlert.mock.calls;
+    if (ok.some(([, header]) => header === 'ALERTS_APP.SOMETHING_WRONG')) return 'wrong';
+    if (ok.length > 0) return 'text';
+    return 'none';
+  }
+
+  describe('failure table', () => {
+    // op, status, body, flags → resolved, alert, console lines
+    const cases: Array<[Op, number, object | null, object, boolean, Alert, boolean]> = [
+      ['get', 401, { errors: ['Unauthorized'] }, { resolveErrors: true }, true, 'none', true],
+      ['get', 401, { errors: ['Unauthorized'] }, {}, false, 'none', true],
+      ['get', 403, { errors: ['Inactive'] }, { resolveErrors: true }, true, 'deactivated', true],
+      ['get', 403, { errors: ['Inactive'] }, { silent: true }, false, 'deactivated', true],
+      ['get', 500, { errors: 'Boom' }, {}, false, 'text', true],
+      ['get', 500, { errors: 'Boom' }, { silent: true }, false, 'none', false],
+      ['get', 500, { errors: 'Boom' }, { silent: true, resolveErrors: true }, true, 'none', false],
+      ['get', 422, { errors: [] }, { resolveErrors: true }, true, 'none', true],
+      ['get', 404, { errors: '' }, {}, false, 'none', true],
+      ['post', 401, { errors: ['Unauthorized'] }, { resolveErrors: true }, false, 'none', true],
+      ['post', 403, { errors: ['Pago pendiente'] }, {}, false, 'text', true],
+      ['post', 422, { errors: ['Sin cupo'] }, { resolveErrors: true }, true, 'none', true],
+      ['post', 422, { errors: ['Sin cupo'] }, {}, false, 'text', true],
+      ['post', 422, { errors: [] }, {}, false, 'none', true],
+      ['post', 422, { errors: [] }, { resolveErrors: true }, false, 'none', true],
+      ['post', 500, null, { resolveIfNoMessage: true }, true, 'none', true],
+      ['post', 422, { errors: ['Sin cupo'] }, { resolveIfNoMessage: true }, false, 'text', true],
+      ['put', 401, { errors: ['Unauthorized'] }, {}, false, 'none', true],
+      ['put', 500, { errors: 'No se guardó' }, {}, false, 'wrong', true],
+      ['put', 500, {}, {}, false, 'none', true],
+      ['delete', 401, {}, {}, false, 'none', true],
+      ['delete', 403, { errors: 'No' }, {}, false, 'wrong', true],
+      ['delete', 500, {}, {}, false, 'wrong', true],
+      ['postWithoutAthentication', 401, { errors: 'x' }, {}, false, 'none', true],
+      ['postWithoutAthentication', 422, { errors: ['Correo no encontrado'] }, {}, false, 'wrong', true],
+      ['postWithoutAthentication', 500, null, {}, false, 'wrong', true],
+    ];
+
+    it.each(cases)('%s answered %i with %j and flags %j: resolved %s, alert %s, console %s', async (op, status, body, flags, resolved, alert, logged) => {
+      const outcome = track(call(op, 'thing/7', flags));
+      (await sent('thing/7')).flush(body, { status, statusText: 'Error' });
+      await settle();
+
+      expect(outcome.settled).toBe(resolved);
+      if (resolved) expect(outcome.value).toEqual(body ?? expect.anything());
+      expect(alertShown()).toBe(alert);
+      expect(warn.mock.calls.some(([line]) => line === `Get to url: ${BASE}thing/7 failed`)).toBe(logged);
+      expect(await store.get('valid')).toBeNull();
+    });
+
+    it('shows the error text as the alert message: a list by its entries, a text as it is', async () => {
+      void client.post('a', {});
+      (await sent('a')).flush({ errors: ['Sin cupo'] }, { status: 422, statusText: 'x' });
+      void client.put('b', {});
+      (await sent('b')).flush({ errors: 'No se guardó' }, { status: 500, statusText: 'x' });
+      void client.delete('c');
+      (await sent('c')).flush({}, { status: 500, statusText: 'x' });
+      await settle();
+
+      expect(overlay.okAlert.mock.calls).toEqual([
+        ['Sin cupo'],
+        ['No se guardó', 'ALERTS_APP.SOMETHING_WRONG'],
+        ['', 'ALERTS_APP.SOMETHING_WRONG'],
+      ]);
+    });
+
+    it('resolves a GET that got no answer with the HTTP layer description when asked to', async () => {
+      const outcome = track(client.get('user/1', false, true));
+      (await sent('user/1')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      await settle();
+
+      expect(outcome.settled).toBe(true);
+      expect(outcome.value).toEqual({ message: expect.stringContaining('user/1') });
+      expect(overlay.okAlert).not.toHaveBeenCalled();
+    });
+
+    it('closes the deactivated-account alert after 3000 ms, also when silent', async () => {
+      vi.useFakeTimers();
+      void client.get('user/1', true);
+      (await sent('user/1')).flush({ errors: ['Inactive'] }, { status: 403, statusText: 'Forbidden' });
+      await vi.waitFor(() => expect(overlay.presented).toHaveLength(1));
+      const [shown] = overlay.presented;
+      expect(shown.options).toMatchObject({
+        header: 'ALERTS_APP.DESACTIVATE_ACCOUNT',
+        message: 'ALERTS_APP.CONSULT_ADMIN',
+        buttons: [{ text: 'Ok', cssClass: 'btn-2' }],
+      });
+
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(shown.dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(shown.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('never writes a token to the console', async () => {
+      await store.set('bearer', 'bearer-secret-123');
+      await store.set('device_token', 'device-secret-456');
+      void client.get('devices/get/device-secret-456?app=atleta&not_os=desktop');
+      (await sent('devices/get/device-secret-456?app=atleta&not_os=desktop')).flush(
+        { errors: 'token bearer-secret-123 rejected' },
+        { status: 500, statusText: 'x' },
+      );
+      void client.delete('devices/destroy/other-device-789');
+      (await sent('devices/destroy/other-device-789')).flush({}, { status: 500, statusText: 'x' });
+      await settle();
+
+      const logged = warn.mock.calls.flat().join('\n');
+      expect(logged).toContain(`Get to url: ${BASE}devices/get/<masked>?app=atleta&not_os=desktop failed`);
+      expect(logged).toContain(`Get to url: ${BASE}devices/destroy/<masked> failed`);
+      expect(logged).toContain('status: 500');
+      expect(logged).not.toMatch(/secret|other-device/);
+    });
+  });
+
+  describe('success', () => {
+    it('resolves any 2xx, even one holding errors, and stores valid = true', async () => {
+      const outcome = track(client.post('asistencia/store', {}, true));
+      (await sent('asistencia/store')).flush({ errors: ['Sin cupo'] }, { status: 200, statusText: 'OK' });
+      await settle();
+
+      expect(outcome.value).toEqual({ errors: ['Sin cupo'] });
+      expect(overlay.okAlert).not.toHaveBeenCalled();
+      expect(await store.get('valid')).toBe(true);
+    });
+
+    it('reads an empty 2xx answer as an empty body', async () => {
+      const outcome = track(client.delete('x/1'));
+      (await sent('x/1')).flush(null, { status: 204, statusText: 'No Content' });
+      await settle();
+      expect(outcome.value).toEqual({});
+    });
+
+    it('leaves valid alone for the request without a token', async () => {
+      const outcome = track(client.postWithoutAthentication('user/solicitar-recovery', { email: 'a@b.c' }));
+      (await sent('user/solicitar-recovery')).flush({ data: true });
+      await settle();
+      expect(outcome.value).toEqual({ data: true });
+      expect(await store.get('valid')).toBeNull();
+    });
+  });
+
+  describe('headers', () => {
+    const now = new Date(2026, 0, 5, 7, 8, 9, 600);
+    const tz = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const expected: Array<[Op, string[]]> = [
+      ['get', ['Authorization', 'Access-Control-Allow-Origin', 'ClientDate', 'Tz']],
+      ['post', ['Authorization', 'ClientDate', 'Tz', 'Timestamp']],
+      ['put', ['Authorization', 'ClientDate', 'Tz', 'Timestamp']],
+      ['delete', ['Authorization', 'Access-Control-Allow-Origin', 'ClientDate']],
+      ['postWithoutAthentication', ['ClientDate', 'Tz', 'Timestamp']],
+    ];
+
+    it.each(expected)('%s sends exactly %j', async (op, names) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      await store.set('bearer', 'tok-1');
+      void call(op, 'h');
+      const request = (await sent('h')).request;
+
+      expect(request.headers.keys()).toEqual(names);
+      const values: Record<string, string> = {
+        Authorization: 'Bearer tok-1',
+        'Access-Control-Allow-Origin': '*',
+        ClientDate: '2026-01-05 07:08:09',
+        Tz: tz,
+        // 9.6 s past the minute: rounded up, not cut.
+        Timestamp: String(Math.floor(now.getTime() / 1000) + 1),
+      };
+      for (const name of names) expect(request.headers.get(name)).toBe(values[name]);
+      expect(request.method).toBe(op === 'postWithoutAthentication' ? 'POST' : op.toUpperCase());
+    });
+
+    it('sends "Bearer null" without a token, and the body as given', async () => {
+      const form = new FormData();
+      form.append('id_usuario', '101');
+      void client.post('devices/store', form);
+      const request = (await sent('devices/store')).request;
+      expect(request.headers.get('Authorization')).toBe('Bearer null');
+      expect(request.body).toBe(form);
+
+      void client.put('user/1', { nombre: 'Ana' });
+      expect((await sent('user/1')).request.body).toEqual({ nombre: 'Ana' });
+    });
+
+    it('sends a removal with the token it is given, and its answer leaves the cleared store empty', async () => {
+      await store.set('bearer', 'tok-stored');
+      const removal = track(client.delete('devices/destroy/dev-1', 'tok-given'));
+      const request = await sent('devices/destroy/dev-1');
+      expect(request.request.headers.get('Authorization')).toBe('Bearer tok-given');
+      await store.clear();
+      request.flush({ data: { deleted: 1 } });
+      await settle();
+      expect(removal.value).toEqual({ data: { deleted: 1 } });
+      expect(await store.keys()).toEqual([]);
+    });
+
+    it("a get or post given a token sends it and leaves the stored session's flag alone", async () => {
+      await store.set('bearer', 'tok-current');
+      const check = track(client.get('terminoscondiciones?id_usuario=1', false, true, 'tok-new'));
+      const checkRequest = await sent('terminoscondiciones?id_usuario=1');
+      expect(checkRequest.request.headers.get('Authorization')).toBe('Bearer tok-new');
+      checkRequest.flush({ id: 9, term_cond: 0 });
+      void client.post('terminoscondiciones/update', { id: 9, term_cond: 1 }, false, false, 'tok-new');
+      const update = await sent('terminoscondiciones/update');
+      expect(update.request.headers.get('Authorization')).toBe('Bearer tok-new');
+      update.flush({ id: 9, term_cond: 1 });
+      await settle();
+      expect(check.value).toEqual({ id: 9, term_cond: 0 });
+      expect(await store.get('valid')).toBeNull();
+      expect(await store.get('bearer')).toBe('tok-current');
+    });
+
+    it('sends to the base URL in use', async () => {
+      client.socket = 'https://coach.test/api/';
+      void client.get('user/1');
+      await vi.waitFor(() => http.expectOne('https://coach.test/api/user/1'));
+    });
+  });
+
+  describe('offline', () => {
+    it('shows the network alert once per call, sends nothing and never settles; online again, it sends', async () => {
+      window.dispatchEvent(new Event('offline'));
+      const first = track(client.get('user/1'));
+      const second = track(client.post('ejecucion/store', {}, true, true));
+      await settle();
+
+      http.expectNone(() => true);
+      expect(first.settled || second.settled).toBe(false);
+      expect(overlay.okAlert.mock.calls).toEqual([
+        ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
+        ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
+      ]);
+      // Only the GET logs its address.
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([`Get to url: ${BASE}user/1 failed`]);
+
+      window.dispatchEvent(new Event('online'));
+      void client.get('user/1');
+      await sent('user/1');
+    });
+  });
+
+  describe('account switch helpers', () => {
+    it('copies the gym settings of the client user, a missing one as null', async () => {
+      client.user = { id: 101, id_gimnasio: 12 };
+      const done = client.getSettingGym();
+      (await sent('gimnasio/12')).flush({ data: { id: 12, settings_gimnasio: [{ name: 'tiendas_app', value: 'gym' }] } });
+      await done;
+      expect(await store.get('show_store')).toBe('gym');
+      expect(await store.get('show_wods')).toBeNull();
+      expect(localStorage.getItem('CapacitorStorage.show_wods')).toBe('null');
+    });
+
+    it.each([
+      ['classes', 'drills', 'classes'],
+      ['', 'drills', 'drills'],
+      [null, '', 'feed'],
+    ])('first screen with gym page %j and own page %j is %s', (gymPage, ownPage, screen) => {
+      client.navToHome({ id: 1, initial_page: ownPage, gimnasio: { id: 40, type: 'coach', appInitialPage: gymPage } });
+      expect(TestBed.inject(StateService).currentScreen()).toBe(screen);
+    });
+  });
+});

@@ -1,0 +1,275 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { sameAccount } from '../session/accounts';
+import { firstScreenAfterSwitch } from '../session/first-screen';
+import { copyGymSettings } from '../session/gym-settings';
+import { maskSecrets } from './log-masking';
+import { ApiResponse } from '../models/api-response';
+import { User } from '../models/user';
+import { OverlayService } from '../ui/overlay.service';
+import { requestHeaders } from './request-headers';
+import { errorText, FailurePlan, planFailure, RestFlags } from './rest-failure';
+import { RestOperation } from './rest-operation';
+import { StateService } from '../ui/state.service';
+import { StoreService } from '../storage/store.service';
+
+/** How long the deactivated-account alert stays before the client closes it. */
+export const DEACTIVATED_ALERT_MS = 3000;
+
+/** The longest an account switch keeps its loading overlay. */
+const SWITCH_LIMIT_MS = 5000;
+
+/** A promise for a failure the caller did not ask to see: whatever is chained behind it never runs. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * The one way the app talks to the platform's API. It puts the current deployment's
+ * base URL before the path, adds the token and the client's date headers, and reports
+ * failures itself, so callers deal only with success. A failed call never rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class RestClient {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+  private readonly overlay = inject(OverlayService);
+  private readonly injector = inject(Injector);
+  private readonly stateService = inject(StateService);
+
+  url_normal = environment.url_normal;
+  url_coach = environment.url_coach;
+  /** The base URL in use. */
+  socket = this.url_normal;
+  isOnline = typeof navigator === 'undefined' ? true : navigator.onLine !== false;
+  /** The account chosen by the last account switch. */
+  user: User | null = null;
+
+  constructor() {
+    const goOffline = () => (this.isOnline = false);
+    const goOnline = () => (this.isOnline = true);
+    window.addEventListener('offline', goOffline);
+    window.addEventListener('online', goOnline);
+    inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('offline', goOffline);
+      window.removeEventListener('online', goOnline);
+    });
+  }
+
+  /** `bearer`, when given, is sent in place of the stored token (see `delete`). */
+  get<T = any>(path: string, silent = false, resolveErrors = false, bearer?: string | null): Promise<ApiResponse<T>> {
+    return this.request<T>('get', path, undefined, { silent, resolveErrors }, bearer);
+  }
+
+  /** `bearer`, when given, is sent in place of the stored token (see `delete`). */
+  post<T = any>(
+    path: string,
+    body: FormData | object,
+    resolveErrors = false,
+    resolveIfNoMessage = false,
+    bearer?: string | null,
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>('post', path, body, { resolveErrors, resolveIfNoMessage }, bearer);
+  }
+
+  put<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
+    return this.request<T>('put', path, body, {});
+  }
+
+  /**
+   * `bearer`, when given, is sent in place of the stored token: a removal sent while the
+   * store is being cleared carries the token of the session it belongs to, and a sign-in
+   * asks for the terms with the new account's token before that token is stored. Such an
+   * answer leaves `valid` alone: it belongs to a session that is not (or no longer) stored.
+   */
+  delete<T = any>(path: string, bearer?: string | null): Promise<ApiResponse<T>> {
+    return this.request<T>('delete', path, undefined, {}, bearer);
+  }
+
+  /** The account recovery request: no token, and `valid` is left alone. */
+  postWithoutAthentication<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
+    return this.request<T>('postWithoutAthentication', path, body, {});
+  }
+
+  /** Copies the gym settings of the account switched to into the store. */
+  async getSettingGym(): Promise<void> {
+    const gymId = this.user?.id_gimnasio;
+    if (gymId === undefined || gymId === null) return;
+    const answer = await this.get(`gimnasio/${encodeURIComponent(String(gymId))}`);
+    await copyGymSettings(this.store, answer?.data);
+  }
+
+  /** The first screen after an account switch: the gym's default wins over the athlete's own. */
+  navToHome(user: User): void {
+    this.stateService.showComponent(firstScreenAfterSwitch(user));
+  }
+
+  /**
+   * Makes the stored account that matches `account` (same user and gym) the current one,
+   * then shows its first screen. The loading overlay closes on every outcome.
+   */
+  async changeAccount(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
+    const stored = await this.store.get<unknown>('users');
+    const users = (Array.isArray(stored) ? stored : []) as (User | null)[];
+    const loading = await this.overlay.showLoading(SWITCH_LIMIT_MS);
+    const entry = users.find((u) => sameAccount(u, account));
+    if (!entry) {
+      await this.overlay.toast('Error al cambiar de cuenta', 2000, { color: 'warning' });
+      await loading.dismiss();
+      return;
+    }
+    this.user = entry;
+    const userStored = this.store.set('user', entry);
+    await this.store.set('bearer', entry.token ?? null);
+    await this.store.set('valid', true);
+    await this.store.set('typeGymCoach', entry.gimnasio?.type ?? null);
+    await userStored;
+    this.socket = entry.gimnasio?.type === 'coach' ? this.url_coach : this.url_normal;
+    // A failed settings read never answers; by then the account itself is switched, so the
+    // switch goes on when the overlay's time is up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.getSettingGym(), new Promise((done) => (timer = setTimeout(done, SWITCH_LIMIT_MS)))]);
+    clearTimeout(timer);
+    this.stateService.userEmitter.next(entry);
+    this.navToHome(entry);
+    await loading.dismiss();
+    await this.overlay.dismissTopModal();
+  }
+
+  private async request<T>(
+    operation: RestOperation,
+    path: string,
+    body: unknown,
+    flags: RestFlags,
+    bearer?: string | null,
+  ): Promise<ApiResponse<T>> {
+    const url = this.socket + path;
+    if (!this.isOnline) {
+      if (operation === 'get') void this.logFailure(url, undefined, undefined);
+      void this.showNetworkAlert();
+      return never();
+    }
+    const token =
+      operation === 'postWithoutAthentication' ? null : bearer !== undefined ? bearer : await this.store.get<string>('bearer');
+    const headers = requestHeaders(operation, token, new Date());
+    const method = operation === 'postWithoutAthentication' ? 'POST' : operation.toUpperCase();
+
+    let response: HttpResponse<unknown> | null = null;
+    let failure: HttpErrorResponse | null = null;
+    try {
+      response = await firstValueFrom(
+        this.http.request(method, url, { body: body ?? null, headers, observe: 'response', responseType: 'json' }),
+      );
+    } catch (error) {
+      failure = error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ error, status: 0, url });
+    }
+
+    // Any 2xx is a success, whatever its body holds (or fails to hold).
+    const status = response?.status ?? failure?.status ?? 0;
+    if (status >= 200 && status < 300) {
+      const answer = asBody<T>(response?.body);
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.markValid(token);
+      return answer;
+    }
+    return this.handleFailure<T>(operation, url, failure, flags, token);
+  }
+
+  /** A late answer counts only for the session that asked, so it cannot revive a cleared store. */
+  private async markValid(token: string | null): Promise<void> {
+    if ((await this.store.get<string>('bearer')) === token) await this.store.set('valid', true);
+  }
+
+  private async handleFailure<T>(
+    operation: RestOperation,
+    url: string,
+    failure: HttpErrorResponse | null,
+    flags: RestFlags,
+    token: string | null,
+  ): Promise<ApiResponse<T>> {
+    const status = failure?.status ?? 0;
+    const body = failureBody<T>(failure);
+    const text = errorText(body);
+    const plan = planFailure(operation, status, text !== null, flags);
+    if (plan.log) await this.logFailure(url, body, status, token);
+    if (plan.resolve) {
+      // The caller's continuation runs first; the alert follows.
+      queueMicrotask(() => void this.showFailureAlert(plan, text));
+      return body;
+    }
+    void this.showFailureAlert(plan, text);
+    return never();
+  }
+
+  private async showFailureAlert(plan: FailurePlan, text: string | null): Promise<void> {
+    try {
+      if (plan.alert === 'deactivated') {
+        const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
+        const alert = await this.overlay.alert({ header, message, buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'btn-2' }] });
+        setTimeout(() => void alert.dismiss().catch(() => undefined), DEACTIVATED_ALERT_MS);
+      } else if (plan.alert === 'errorText') {
+        await this.overlay.okAlert(text ?? '');
+      } else if (plan.alert === 'somethingWrong') {
+        const [header] = await this.texts('ALERTS_APP.SOMETHING_WRONG');
+        await this.overlay.okAlert(text ?? '', header);
+      }
+    } catch (error) {
+      console.warn('Could not show the request failure', error);
+    }
+  }
+
+  private async showNetworkAlert(): Promise<void> {
+    try {
+      const [header, message] = await this.texts('ALERTS_APP.RED_ERROR', 'ALERTS_APP.CHECK_CONECTION');
+      await this.overlay.okAlert(message, header);
+    } catch (error) {
+      console.warn('Could not show the network alert', error);
+    }
+  }
+
+  /** Translations, waiting for a dictionary that is still loading; the key itself when that fails. */
+  private async texts(...keys: string[]): Promise<string[]> {
+    try {
+      // Looked up when needed, so a test of a screen that uses the client needs no translation set-up.
+      const translate = this.injector.get(TranslateService, null);
+      if (!translate) return keys;
+      const found = (await firstValueFrom(translate.get(keys))) as Record<string, string>;
+      return keys.map((key) => (typeof found?.[key] === 'string' ? found[key] : key));
+    } catch {
+      return keys;
+    }
+  }
+
+  /** The failure lines; every token the device knows is masked first. */
+  private async logFailure(url: string, body: ApiResponse | undefined, status: number | undefined, token: string | null = null): Promise<void> {
+    const secrets = [token, await this.store.get<string>('bearer'), await this.store.get<string>('device_token')];
+    console.warn(maskSecrets(`Get to url: ${url} failed`, secrets));
+    if (body !== undefined) console.warn(maskSecrets(safeJson(body), secrets));
+    if (status !== undefined) console.warn(`status: ${status}`);
+  }
+}
+
+/** A success body that is not a JSON object (empty, text) reads as an empty answer. */
+function asBody<T>(value: unknown): ApiResponse<T> {
+  return value !== null && typeof value === 'object' ? (value as ApiResponse<T>) : {};
+}
+
+/** The failed answer's JSON body, or the HTTP layer's description when there was no JSON answer. */
+function failureBody<T>(failure: HttpErrorResponse | null): ApiResponse<T> {
+  const error = failure?.error;
+  const isEvent = typeof Event !== 'undefined' && error instanceof Event;
+  if (error !== null && typeof error === 'object' && !isEvent && !(error instanceof Error)) {
+    return error as ApiResponse<T>;
+  }
+  return { message: failure?.message ?? 'Request failed' };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+}

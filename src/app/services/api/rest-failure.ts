@@ -1,0 +1,56 @@
+import { ApiResponse } from '../models/api-response';
+import { RestOperation } from './rest-operation';
+
+export interface RestFlags {
+  silent?: boolean;
+  resolveErrors?: boolean;
+  resolveIfNoMessage?: boolean;
+}
+
+/**
+ * What a failed call shows: nothing, the deactivated-account alert, the server's error
+ * text without a header, or the error text (possibly empty) under "Something went wrong".
+ */
+export type FailureAlert = 'none' | 'deactivated' | 'errorText' | 'somethingWrong';
+
+export interface FailurePlan {
+  /** Resolve the caller's promise with the failed answer's body; otherwise it never settles. */
+  resolve: boolean;
+  alert: FailureAlert;
+  /** Write the failure lines to the console. */
+  log: boolean;
+}
+
+/** An `errors` that is present and not empty (an empty text or list counts as none). */
+export function errorText(body: ApiResponse | null | undefined): string | null {
+  const errors = body?.errors;
+  if (errors === null || errors === undefined) return null;
+  if (typeof errors === 'string') return errors === '' ? null : errors;
+  if (Array.isArray(errors)) return errors.length === 0 ? null : errors.map((entry) => String(entry)).join(', ');
+  if (typeof errors === 'object') {
+    const message = (errors as { message?: unknown }).message;
+    return typeof message === 'string' && message !== '' ? message : JSON.stringify(errors);
+  }
+  return String(errors);
+}
+
+/** The failure table: what each operation does with a failed answer. */
+export function planFailure(operation: RestOperation, status: number, hasErrorText: boolean, flags: RestFlags): FailurePlan {
+  const resolveErrors = flags.resolveErrors === true;
+  if (operation === 'get') {
+    if (status === 401) return { resolve: resolveErrors, alert: 'none', log: true };
+    if (status === 403) return { resolve: resolveErrors, alert: 'deactivated', log: true };
+    if (!hasErrorText) return { resolve: resolveErrors, alert: 'none', log: true };
+    return flags.silent
+      ? { resolve: resolveErrors, alert: 'none', log: false }
+      : { resolve: resolveErrors, alert: 'errorText', log: true };
+  }
+  if (status === 401) return { resolve: false, alert: 'none', log: true };
+  if (operation === 'post') {
+    if (hasErrorText) return { resolve: resolveErrors, alert: resolveErrors ? 'none' : 'errorText', log: true };
+    return { resolve: flags.resolveIfNoMessage === true, alert: 'none', log: true };
+  }
+  if (operation === 'put') return { resolve: false, alert: hasErrorText ? 'somethingWrong' : 'none', log: true };
+  // delete and the request without a token show the alert even without a text.
+  return { resolve: false, alert: 'somethingWrong', log: true };
+}
