@@ -28,3 +28,22 @@ export function record(id: number, fields: Record<string, unknown> = {}): Record
     quill_content: null, description_content: '[]', import: 0, best_result: [], last_result: null, ...fields,
   };
 }
+
+/** Picks an option of an ion-select through its alert pop-up. */
+export async function chooseOption(page: Page, select: ReturnType<Page['locator']>, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert.select-alert');
+  await alert.locator('button.alert-radio-button', { hasText: label }).click();
+  await alert.locator('.alert-button-group button').last().click();
+  await expect(alert).toHaveCount(0);
+}
+
+export const recordForm = (page: Page) => page.locator('ion-modal talvo-personal-record-form');
+export const importPopover = (page: Page) => page.locator('ion-popover talvo-personal-record-import');
+
+/** Opens the record form from the list's add button and waits for its plain-creation defaults. */
+export async function openNewRecordForm(page: Page): Promise<void> {
+  await page.locator('talvo-personal-record .new-record').click();
+  await expect(recordForm(page).locator('.result-title')).toHaveText('Resultado (Libre)');
+  await expect(recordForm(page).locator('.additional')).toHaveCount(0);
+}

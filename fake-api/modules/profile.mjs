@@ -79,7 +79,7 @@ const RECORD_FIELDS = ['name', 'type', 'type_result', 'type_additional_factor', 
 
 function storeRecord(ctx) {
   const name = field(ctx, 'name');
-  if (typeof name !== 'string' || name.trim() === '') return errors(422, 'El nombre es requerido');
+  if (typeof name !== 'string' || name === '') return errors(422, 'El nombre es requerido');
   if (toId(field(ctx, 'id_user')) !== ctx.user.id) return errors(403, 'No puedes crear registros de otro usuario');
   const all = records(ctx);
   const id = Math.max(2000, ...Object.keys(all).map(Number)) + 1;

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -24,7 +24,7 @@ import { readPaging } from '../record-paging';
 import { hasAdditionalColumn, resultRow, type ResultRow } from '../record-rows';
 import { capitalizeWords } from '../record-texts';
 import { LIST_UNIT_LABELS, translateUnitLabels } from '../record-units';
-import { transformUrl, type RecordVideo } from '../record-video';
+import { playerOf, type RecordPlayer } from '../record-player';
 import { RecordsApi } from '../records-api';
 
 /** A record as the list shows it, with its open flags and its rows worked out once. */
@@ -38,7 +38,7 @@ interface ListedRecord {
   view: boolean;
   viewVideo: boolean;
   viewImg: boolean;
-  player: { kind: RecordVideo['kind']; src: string; frame: SafeResourceUrl | null } | null;
+  player: RecordPlayer | null;
 }
 
 /** The athlete's personal records, page by page, with their best and last results. */
@@ -161,13 +161,7 @@ export class PersonalRecordComponent {
 
   /** Works the player out again at each tap; a link that is no video shows nothing. */
   protected toggleVideo(item: ListedRecord): void {
-    const video = transformUrl(item.record.video);
-    const player = video && {
-      kind: video.kind,
-      src: video.src,
-      frame: video.kind === 'frame' ? this.sanitizer.bypassSecurityTrustResourceUrl(video.src) : null,
-    };
-    this.change(item, { viewVideo: !item.viewVideo, player });
+    this.change(item, { viewVideo: !item.viewVideo, player: playerOf(item.record.video, this.sanitizer) });
   }
 
   async openFormRecord(): Promise<void> {

@@ -1,4 +1,4 @@
-import { parseDelta, parseTextList, videoEmbeds } from './delta';
+import { displayable, parseDelta, parseTextList, videoEmbeds } from './delta';
 
 describe('stored documents', () => {
   it.each([
@@ -36,5 +36,26 @@ describe('stored documents', () => {
     [null, []],
   ])('parseTextList(%s)', (text, list) => {
     expect(parseTextList(text)).toEqual(list);
+  });
+});
+
+describe('displayable', () => {
+  it('writes a video embed as a text line and leaves out embeds the editor does not know', () => {
+    const doc = {
+      ops: [
+        { insert: 'AMRAP\n', attributes: { bold: true } },
+        { insert: { 'ui-video': { title: 'Demo', link: 'https://youtu.be/abc' } } },
+        { insert: { widget: { x: 1 } } },
+        { insert: { image: 'https://pics.example/a.png' } },
+        { insert: 7 },
+      ],
+    };
+    expect(displayable(doc)).toEqual({
+      ops: [
+        { insert: 'AMRAP\n', attributes: { bold: true } },
+        { insert: 'Demo · https://youtu.be/abc\n' },
+        { insert: { image: 'https://pics.example/a.png' } },
+      ],
+    });
   });
 });

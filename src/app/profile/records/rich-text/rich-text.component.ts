@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import type QuillType from 'quill';
 import { EDITOR_COLORS } from './editor-colors';
-import type { DeltaDocument } from './delta';
+import { displayable, type DeltaDocument } from './delta';
 
 const TOOLBAR = [
   ['bold', 'italic', 'underline', 'strike'],
@@ -53,7 +53,7 @@ export class RichTextComponent {
     effect(() => {
       const quill = this.quill();
       const document = this.document();
-      if (quill) quill.setContents((document ?? { ops: [] }) as never, 'silent');
+      if (quill) quill.setContents(displayable(document ?? { ops: [] }) as never, 'silent');
     });
   }
 
