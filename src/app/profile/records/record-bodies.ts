@@ -111,3 +111,33 @@ export function hasTime(minutes: unknown, seconds: unknown): boolean {
 export function isGiven(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '';
 }
+
+/**
+ * The body of a changed result, in the order the server's update expects. Times are sent as
+ * entered (not normalised); a time unit sends no `result`, a time factor no `additional_factor`.
+ */
+export function editedResultBody(
+  resultId: Code,
+  record: { id: Code; type_result: Code | null; type_additional_factor: Code | null },
+  draft: ResultDraft,
+): Record<string, unknown> {
+  const timed = sameCode(record.type_result, ResultType.Time);
+  const additionalTimed = sameCode(record.type_additional_factor, ResultType.Time);
+  return {
+    id: resultId,
+    result: timed ? null : draft.result,
+    additional_factor: additionalTimed ? null : draft.additional_factor,
+    comments: draft.comments,
+    minutes: timed ? draft.minutes : null,
+    seconds: timed ? draft.seconds : null,
+    minutes_additional: additionalTimed ? draft.minutes_additional : null,
+    seconds_additional: additionalTimed ? draft.seconds_additional : null,
+    total_minutes: timed ? totalMinutes(draft.minutes, draft.seconds) : null,
+    type_result: record.type_result,
+    type_additional_factor: record.type_additional_factor,
+    rm: draft.rm,
+    pr: draft.pr,
+    id_athlete_record: record.id,
+    repetitions: draft.repetitions,
+  };
+}

@@ -81,3 +81,31 @@ export function resultRow(
     additional: hasAdditionalColumn(record) ? additionalValue(record.type_additional_factor, result, labels) : null,
   };
 }
+
+/**
+ * A row of the results dialog's tables: the unit tests use the result's own units, calories the
+ * record's; the additional value is the typed factor when set, else its time.
+ */
+export function historyRow(record: PersonalRecord, result: RecordResult, labels: Readonly<Record<number, string>>): ResultRow {
+  const reps = readNumber(result.repetitions);
+  const withoutReps =
+    sameCode(result.type_result, ResultType.NoResult) ||
+    sameCode(result.type_result, ResultType.Repetitions) ||
+    sameCode(record.type_result, ResultType.Calories);
+  const additional = isSet(result.additional_factor)
+    ? additionalValue(ResultType.Free, result, labels)
+    : additionalValue(ResultType.Time, result, labels);
+  return {
+    pr: isFlagSet(result.pr),
+    rm: isFlagSet(result.rm),
+    date: formatDateView(result.date),
+    value: sameCode(record.type_result, ResultType.Time)
+      ? getTime(result.minutes, result.seconds)
+      : isSet(result.result)
+        ? String(result.result)
+        : '',
+    unit: getType(labels, result.type_result),
+    repetitions: reps !== null && reps >= 1 && !withoutReps ? String(result.repetitions) : null,
+    additional,
+  };
+}

@@ -3,11 +3,10 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, closeCircle, cloudUpload, helpCircle, star } from 'ionicons/icons';
+import { arrowBack, closeCircle, cloudUpload, helpCircle } from 'ionicons/icons';
 import { StoreService } from '../../../services/storage/store.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import type { User } from '../../../services/models/user';
@@ -20,9 +19,10 @@ import { Delays } from '../delays';
 import { readPersonalRecord, RecordType, type Code, type PersonalRecord } from '../personal-record';
 import { parseDelta, parseTextList, videoEmbeds, type DeltaDocument } from '../rich-text/delta';
 import { RichTextComponent } from '../rich-text/rich-text.component';
+import { ResultInputsComponent, type ResultInputsLayout } from '../result-inputs/result-inputs.component';
 import { ADDITIONAL_UNIT_CHOICES, FORM_UNIT_LABELS, getType, RESULT_UNIT_CHOICES, translateUnitLabels } from '../record-units';
 import { RecordsApi } from '../records-api';
-import { RecordFormResult } from './record-form-result';
+import { ResultDraftForm } from '../result-draft-form';
 import { RecordFormSaving } from './record-form-saving';
 import { playerOf, type RecordPlayer } from '../record-player';
 import { importedPick, type ImportPick } from './import-pick';
@@ -31,8 +31,8 @@ import { importedPick, type ImportPick } from './import-pick';
 @Component({
   selector: 'talvo-personal-record-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption, IonToggle, TranslatePipe, RichTextComponent],
-  providers: [RecordFormResult, RecordFormSaving],
+  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe, RichTextComponent, ResultInputsComponent],
+  providers: [ResultDraftForm, RecordFormSaving],
   templateUrl: './personal-record-form.modal.html',
   styleUrl: './personal-record-form.modal.scss',
 })
@@ -44,7 +44,7 @@ export class PersonalRecordFormModal implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
   private readonly delays = new Delays();
-  protected readonly form = inject(RecordFormResult);
+  protected readonly form = inject(ResultDraftForm);
   protected readonly saving = inject(RecordFormSaving);
 
   /** Set by the opener through the dialog's properties. */
@@ -84,11 +84,18 @@ export class PersonalRecordFormModal implements OnInit {
   protected readonly showsRepetitions = computed(
     () => !this.training() && ![ResultType.NoResult, ResultType.Repetitions, ResultType.Calories].some((c) => sameCode(this.typeResult(), c)),
   );
-  protected readonly resultUnit = computed(() => getType(this.unitLabels, this.typeResult()));
-  protected readonly additionalUnit = computed(() => getType(this.unitLabels, this.typeAdditional()));
+  protected readonly resultLayout = computed<ResultInputsLayout>(() => ({
+    result: this.noResult() ? null : { timed: this.timed(), unit: getType(this.unitLabels, this.typeResult()), titleKey: 'PRS.RESULT' },
+    additional: this.hasAdditional()
+      ? { timed: this.additionalTimed(), unit: getType(this.unitLabels, this.typeAdditional()), secondsPlaceholder: 'PRS.SEC' }
+      : null,
+    repetitions: this.showsRepetitions(),
+    repetitionsFirst: true,
+    comments: !this.noResult(),
+  }));
 
   constructor() {
-    addIcons({ arrowBack, closeCircle, cloudUpload, helpCircle, star });
+    addIcons({ arrowBack, closeCircle, cloudUpload, helpCircle });
   }
 
   async ngOnInit(): Promise<void> {
@@ -263,13 +270,6 @@ export class PersonalRecordFormModal implements OnInit {
 
   async deletePersonalRecord(): Promise<void> {
     if (await this.saving.remove(this.id!)) await this.modal.dismiss();
-  }
-
-  /** Grows the comments box with its text, up to 200 px. */
-  protected resize(box: HTMLTextAreaElement): void {
-    if (box.scrollHeight + 25 > 200) return;
-    box.style.height = '0';
-    box.style.height = `${box.scrollHeight + 25}px`;
   }
 
   back(): void {

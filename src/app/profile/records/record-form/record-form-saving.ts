@@ -8,7 +8,7 @@ import { readWholeNumber, sameCode } from '../../../workouts/value-tables/same-c
 import { isGiven, lacksRepetitions, newResultBody, recordBody, type RecordDraft } from '../record-bodies';
 import type { Code } from '../personal-record';
 import { RecordsApi } from '../records-api';
-import { RecordFormResult } from './record-form-result';
+import { ResultDraftForm } from '../result-draft-form';
 
 /** The longest the form waits for its first result's answer before it closes. */
 const FIRST_RESULT_WAIT_MS = 5000;
@@ -19,7 +19,7 @@ export class RecordFormSaving {
   private readonly api = inject(RecordsApi);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
-  private readonly form = inject(RecordFormResult);
+  private readonly form = inject(ResultDraftForm);
   private readonly createGuard = new RequestGuard();
   private readonly updateGuard = new RequestGuard();
   private readonly deleteGuard = new RequestGuard();

@@ -1,12 +1,12 @@
 import { Injectable, signal } from '@angular/core';
-import type { Execution } from '../../../workouts/models/execution';
-import { ResultType } from '../../../workouts/value-tables/result-type';
-import { sameCode } from '../../../workouts/value-tables/same-code';
-import { isGiven, type ResultDraft } from '../record-bodies';
+import type { Execution } from '../../workouts/models/execution';
+import { ResultType } from '../../workouts/value-tables/result-type';
+import { sameCode } from '../../workouts/value-tables/same-code';
+import { isGiven, type ResultDraft } from './record-bodies';
 
-/** The first-result section of the record form. */
+/** The result inputs of the record form, the results dialog and the result edit: one set of fields. */
 @Injectable()
-export class RecordFormResult {
+export class ResultDraftForm {
   readonly result = signal<string | null>(null);
   readonly minutes = signal<number | string | null>('');
   readonly seconds = signal<number | string | null>('');
@@ -37,6 +37,20 @@ export class RecordFormResult {
     this.additional.set('');
     this.minutes.set('');
     this.seconds.set('');
+  }
+
+  /** Takes a stored result's values. */
+  fill(result: ResultDraft): void {
+    this.result.set(result.result);
+    this.additional.set(result.additional_factor);
+    this.comments.set(result.comments);
+    this.minutes.set(result.minutes);
+    this.seconds.set(result.seconds);
+    this.minutesAdditional.set(result.minutes_additional);
+    this.secondsAdditional.set(result.seconds_additional);
+    this.rm.set(result.rm);
+    this.pr.set(result.pr);
+    this.repetitions.set(result.repetitions);
   }
 
   draft(): ResultDraft {
