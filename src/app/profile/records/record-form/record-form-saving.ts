@@ -7,6 +7,7 @@ import { ResultType } from '../../../workouts/value-tables/result-type';
 import { readWholeNumber, sameCode } from '../../../workouts/value-tables/same-code';
 import { isGiven, lacksRepetitions, newResultBody, recordBody, type RecordDraft } from '../record-bodies';
 import type { Code } from '../personal-record';
+import { refuse } from '../record-alert';
 import { RecordsApi } from '../records-api';
 import { ResultDraftForm } from '../result-draft-form';
 
@@ -75,10 +76,7 @@ export class RecordFormSaving {
   /** An empty name stops the save with its alert; a name of blanks passes. */
   private async checkName(draft: RecordDraft): Promise<boolean> {
     if (draft.name !== '') return true;
-    await this.overlay.alert({
-      message: this.translate.instant('PRS.FIELD_NAME'),
-      buttons: [{ text: this.translate.instant('PRS.OK'), role: 'cancel', cssClass: 'btn-2' }],
-    });
+    await refuse(this.overlay, this.translate, 'PRS.FIELD_NAME');
     return false;
   }
 }

@@ -9,11 +9,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, addCircle, body, chevronDown, chevronForward, eye, image, star, videocam } from 'ionicons/icons';
+import { add, addCircle, body, chevronDown, chevronForward, eye, image, videocam } from 'ionicons/icons';
 import { StoreService } from '../../../services/storage/store.service';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import type { User } from '../../../services/models/user';
@@ -26,6 +25,7 @@ import { capitalizeWords } from '../record-texts';
 import { LIST_UNIT_LABELS, translateUnitLabels } from '../record-units';
 import { playerOf, type RecordPlayer } from '../record-player';
 import { RecordsApi } from '../records-api';
+import { ResultCellsComponent } from '../result-cells/result-cells.component';
 
 /** A record as the list shows it, with its open flags and its rows worked out once. */
 interface ListedRecord {
@@ -45,7 +45,7 @@ interface ListedRecord {
 @Component({
   selector: 'talvo-personal-record',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, ResultCellsComponent],
   templateUrl: './personal-record.component.html',
   styleUrl: './personal-record.component.scss',
 })
@@ -67,7 +67,7 @@ export class PersonalRecordComponent {
   private observer: IntersectionObserver | null = null;
 
   constructor() {
-    addIcons({ add, addCircle, body, chevronDown, chevronForward, eye, image, star, videocam });
+    addIcons({ add, addCircle, body, chevronDown, chevronForward, eye, image, videocam });
     void this.start();
     afterNextRender(() => this.watchListEnd());
     inject(DestroyRef).onDestroy(() => {

@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, create, settings, star, trash } from 'ionicons/icons';
+import { arrowBack, create, settings, trash } from 'ionicons/icons';
 import { OverlayService } from '../../../services/ui/overlay.service';
 import { ResultType } from '../../../workouts/value-tables/result-type';
 import { sameCode } from '../../../workouts/value-tables/same-code';
@@ -25,6 +25,7 @@ import { ResultDraftForm } from '../result-draft-form';
 import { ResultInputsComponent, type ResultInputsLayout } from '../result-inputs/result-inputs.component';
 import { RecordResultSaving } from './record-result-saving';
 import { RecordGraphComponent } from './record-graph.component';
+import { ResultCellsComponent } from '../result-cells/result-cells.component';
 
 type ResultsView = 'add-results' | 'results' | 'graphic';
 
@@ -40,7 +41,7 @@ const RANGES: readonly { value: RecordRange; key: string }[] = [
 @Component({
   selector: 'talvo-personal-record-results',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, NgTemplateOutlet, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, TranslatePipe, ResultInputsComponent, RecordGraphComponent],
+  imports: [IonIcon, NgTemplateOutlet, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, TranslatePipe, ResultInputsComponent, ResultCellsComponent, RecordGraphComponent],
   providers: [ResultDraftForm, RecordResultSaving],
   templateUrl: './personal-record-results.modal.html',
   styleUrl: './personal-record-results.modal.scss',
@@ -110,7 +111,7 @@ export class PersonalRecordResultsModal implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack, create, settings, star, trash });
+    addIcons({ arrowBack, create, settings, trash });
   }
 
   ngOnInit(): void {

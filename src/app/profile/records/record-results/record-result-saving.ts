@@ -7,6 +7,7 @@ import { ResultType } from '../../../workouts/value-tables/result-type';
 import { sameCode } from '../../../workouts/value-tables/same-code';
 import type { PersonalRecord, RecordResult } from '../personal-record';
 import { hasTime, isGiven, lacksRepetitions, newResultBody } from '../record-bodies';
+import { refuse } from '../record-alert';
 import { RecordsApi } from '../records-api';
 import { ResultDraftForm } from '../result-draft-form';
 
@@ -24,10 +25,7 @@ export class RecordResultSaving {
     const draft = this.form.draft();
     const timed = sameCode(record.type_result, ResultType.Time);
     if (timed ? !hasTime(draft.minutes, draft.seconds) : !isGiven(draft.result)) {
-      await this.overlay.alert({
-        message: this.translate.instant('PRS.INSERT_RESULT'),
-        buttons: [{ text: this.translate.instant('PRS.OK'), role: 'cancel', cssClass: 'btn-2' }],
-      });
+      await refuse(this.overlay, this.translate, 'PRS.INSERT_RESULT');
       return false;
     }
     if (!this.addGuard.start()) return false;
