@@ -1,16 +1,16 @@
+import demo from '../../../../fake-api/fixtures/commerce.json';
 import { Product } from './cart';
 import { parseVariants, productPictures, shownTip, variantsInStock, variantText } from './product-rules';
 
 const product = (fields: Partial<Product>): Product => ({ id: 1, nombre: 'P', precio: 100, ...fields });
 
 describe('product rules', () => {
-  it('offers the variants in stock in their order', () => {
-    const variantes = JSON.stringify([
-      { uuid: 'a', nombre: 'S', precio: 100, stock: 0 },
-      { uuid: 'b', nombre: 'M', precio: 100, stock: 4 },
-      { uuid: 'c', nombre: 'L', precio: 100, stock: 2 },
-    ]);
-    expect(variantsInStock(product({ variantes })).map((v) => v.uuid)).toEqual(['b', 'c']);
+  it('offers the variants in stock in their order: of stock 0, 4 and 2 the last two', () => {
+    const shirt = demo.storeProducts['1401'] as unknown as Product;
+    expect(parseVariants(shirt.variantes).map((v) => v.stock)).toEqual([0, 4, 2]);
+    expect(variantsInStock(shirt).map((v) => variantText(v))).toEqual(['M ,Rojo', 'L ,Negro']);
+    const bands = demo.storeProducts['304'] as unknown as Product;
+    expect(variantsInStock(bands)).toEqual([]);
   });
 
   it.each([['not json'], [''], [null], ['{"uuid":"a"}'], ['[1, "x", null]']])('a variant text %j gives no variants', (text) => {
