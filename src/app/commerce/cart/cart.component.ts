@@ -7,6 +7,7 @@ import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
 import { QuantityStepperComponent } from '../quantity-stepper/quantity-stepper.component';
+import { RoundCrossComponent } from '../round-cross/round-cross.component';
 import { Cart, CartKind, cartKeysOf, CartLine, CartPoints, CurrencyCode, storeTypeOf } from './cart';
 import { pointsValue, readCart } from './cart-rules';
 import { variantText, webPicture } from './product-rules';
@@ -25,7 +26,7 @@ interface CartRow {
 @Component({
   selector: 'talvo-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, QuantityStepperComponent],
+  imports: [TranslatePipe, QuantityStepperComponent, RoundCrossComponent],
   templateUrl: './cart.component.html',
   styleUrl: './cart.component.scss',
 })

@@ -15,6 +15,7 @@ import { detailPrice } from '../cart/price-rules';
 import { productPictures, shownTip, variantsInStock, variantText, webPicture } from '../cart/product-rules';
 import { formatMoney } from '../money/money';
 import { QuantityStepperComponent } from '../quantity-stepper/quantity-stepper.component';
+import { RoundCrossComponent } from '../round-cross/round-cross.component';
 
 /** One entry of the variant select. */
 interface VariantOption {
@@ -30,7 +31,7 @@ interface VariantOption {
 @Component({
   selector: 'product-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSelect, IonSelectOption, TranslatePipe, QuantityStepperComponent],
+  imports: [IonContent, IonSelect, IonSelectOption, TranslatePipe, QuantityStepperComponent, RoundCrossComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './product.modal.html',
   styleUrl: './product.modal.scss',
