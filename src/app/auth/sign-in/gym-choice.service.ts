@@ -7,6 +7,7 @@ import { StateService } from '../../services/ui/state.service';
 import { StoreService } from '../../services/storage/store.service';
 import { accountListWith } from './account-list';
 import { withMaskedToken } from './answer-rules';
+import { forgetGymScopedKeys } from '../../services/session/gym-scoped-keys';
 import {
   coachMembership,
   enterCoachGym,
@@ -52,13 +53,14 @@ export class GymChoiceService {
 
   /** The session keys of the entered gym, then the account list once `user` is written. */
   storeSession(user: User): Promise<void> {
+    const forgotten = forgetGymScopedKeys(this.store);
     const valid = this.store.set('valid', true);
     const type = this.store.set('typeGymCoach', user.gimnasio?.type ?? null);
     const record = this.store.set('user', user).then(() => {
       this.state.userEmitter.next(undefined);
       return this.setUsers(user);
     });
-    return Promise.all([valid, type, record]).then(() => undefined);
+    return Promise.all([forgotten, valid, type, record]).then(() => undefined);
   }
 
   /** Adds the account to the stored list (or refreshes its entry in place). */

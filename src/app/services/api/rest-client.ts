@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { sameAccount } from '../session/accounts';
 import { firstScreenAfterSwitch } from '../session/first-screen';
 import { copyGymSettings } from '../session/gym-settings';
+import { forgetGymScopedKeys } from '../session/gym-scoped-keys';
 import { maskSecrets } from './log-masking';
 import { ApiResponse } from '../models/api-response';
 import { User } from '../models/user';
@@ -122,6 +123,7 @@ export class RestClient {
       return;
     }
     this.user = entry;
+    await forgetGymScopedKeys(this.store);
     const userStored = this.store.set('user', entry);
     await this.store.set('bearer', entry.token ?? null);
     await this.store.set('valid', true);
