@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { LowerCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,16 +13,20 @@ import { fullName, splitRegistrations } from '../rules/registered-athletes';
 @Component({
   selector: 'app-inscritos-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, TranslatePipe],
+  imports: [IonContent, IonIcon, TranslatePipe, LowerCasePipe],
   templateUrl: './inscritos.modal.html',
   styleUrl: './inscritos.modal.scss',
 })
 export class InscritosModal {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly inscritos = input<Attendance[]>([]);
+  /** Set by the modal controller when the dialog opens. */
+  @Input() set inscritos(list: Attendance[]) {
+    this.list.set(Array.isArray(list) ? list : []);
+  }
 
-  private readonly split = computed(() => splitRegistrations(this.inscritos()));
+  private readonly list = signal<Attendance[]>([]);
+  private readonly split = computed(() => splitRegistrations(this.list()));
   protected readonly named = computed(() => this.split().named);
   protected readonly athletes_additional_attendance = computed(() => this.split().counted);
   protected readonly fullName = fullName;
