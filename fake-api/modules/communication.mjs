@@ -58,15 +58,22 @@ function unlike(ctx) {
   return { data: { ...copy(own), columna: { id: own.id_columna, likes: article?.likes_count ?? 0 } } };
 }
 
+/** Tests slow the list reads down with `feedDelayMs` to see what the screen does meanwhile. */
+const slowly = (handler) => async (ctx) => {
+  const ms = Number(ctx.db.feedDelayMs ?? 0);
+  if (ms > 0) await new Promise((done) => setTimeout(done, ms));
+  return handler(ctx);
+};
+
 export default function register(api) {
-  api.get('columns/index-app', (ctx) => {
+  api.get('columns/index-app', slowly((ctx) => {
     const q = typeof ctx.query.q === 'string' ? ctx.query.q : '';
     return paged(ctx, articlesFor(ctx, (a) => q === '' || matchesText(a, q)));
-  });
-  api.get('columns/by-tema-muro-app/:tema', (ctx) => {
+  }));
+  api.get('columns/by-tema-muro-app/:tema', slowly((ctx) => {
     const tema = toId(ctx.params.tema);
     return paged(ctx, articlesFor(ctx, (a) => a.id_tema_muro === tema));
-  });
+  }));
   // The tag list is not paged: every article of the tag comes at once.
   api.get('columns/by-tag/:tag', (ctx) => ({ data: articlesFor(ctx, (a) => tagsOf(a).includes(ctx.params.tag)) }));
   api.get('tema-muro/sin-paginar', (ctx) => ({ data: copy(ctx.db.feedTopics ?? []) }));

@@ -1,4 +1,5 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,7 +28,7 @@ type ListMode = 'topic' | 'search' | 'tag';
 @Component({
   selector: 'talvo-feed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSelect, IonSelectOption, IonIcon, TranslatePipe, PagerComponent],
+  imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonIcon, TranslatePipe, PagerComponent],
   templateUrl: './feed.component.html',
   styleUrl: './feed.component.scss',
   providers: [FeedLikes],
@@ -159,9 +160,10 @@ export class FeedComponent {
     this.searchFeed();
   }
 
+  /** The tag header goes with the tag's list: when a search replaces it, or the text is emptied. */
   private searchFeed(): void {
-    this.tag_name.set('');
     const term = this.searchTerm();
+    if (term.length > 2 || term === '') this.tag_name.set('');
     if (term.length > 2) {
       this.mode = 'search';
       this.resetPaginator();
