@@ -144,10 +144,15 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
-  /** A toast of `durationMs`, with a button that closes it when `closeButton` is given. */
-  showToast(message: UiText, durationMs = 1500, closeButton?: UiText): Promise<void> {
-    const buttons = closeButton === undefined ? undefined : [{ text: this.textOf(closeButton), role: 'cancel' }];
-    return this.toast(this.textOf(message) ?? '', durationMs, buttons ? { buttons } : undefined);
+  /**
+   * A toast of `durationMs`, at the bottom unless told otherwise, with a button that closes it
+   * when `closeButton` is given.
+   */
+  showToast(message: UiText, durationMs = 1500, position?: ToastOptions['position'], closeButton?: UiText): Promise<void> {
+    const options: Partial<ToastOptions> = {};
+    if (position) options.position = position;
+    if (closeButton !== undefined) options.buttons = [{ text: this.textOf(closeButton), role: 'cancel' }];
+    return this.toast(this.textOf(message) ?? '', durationMs, Object.keys(options).length ? options : undefined);
   }
 
   private translated(key: string, params?: Record<string, unknown>): string {
