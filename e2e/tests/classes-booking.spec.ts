@@ -18,9 +18,17 @@ async function openClass(page: Page, name: string, day = TOMORROW): Promise<void
 const alert = (page: Page) => page.locator('ion-alert');
 const alertButton = (page: Page, text: string) => alert(page).locator('button', { hasText: new RegExp(`^${text}$`) });
 
+/** Taps an alert button and waits until the alert has gone (its operation then ends). */
+async function answer(page: Page, text: string): Promise<void> {
+  await alertButton(page, text).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
 test.describe('Booking from the classes screen', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, api }) => {
     await page.clock.setFixedTime(CLASSES_NOW);
+    // Each test gives the athlete the places it needs.
+    await api.patchDb({ relativeReservations: [], relativeWaitingList: [] });
   });
 
   test('a direct booking: map read, session read, the exact body, the booked alert once and one place less', async ({ page, store, api }) => {
@@ -35,7 +43,7 @@ test.describe('Booking from the classes screen', () => {
     const store_ = await api.waitForRequest('POST', 'asistencia/store');
     expect(store_.json).toEqual({ id_usuario: 101, id_sesion: id, fecha_client: CLIENT_TIME, asistio: '0' });
     expect(await api.lastRequest('GET', `grid-lesson/get-maps/${id}`)).toBeDefined();
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
     await expect(alert(page)).toHaveCount(0);
     await expect(first.locator('.registered-icon')).toBeVisible();
     await expect(first.locator('.places')).toHaveText('15 lugares disponibles');
@@ -53,7 +61,7 @@ test.describe('Booking from the classes screen', () => {
     await sessionRows(page, 'Funcional').first().locator('.register').click();
     await expect(page.locator('ion-alert.check-icon')).toBeVisible();
     expect((await api.lastRequest('POST', 'asistencia/store'))?.json).toMatchObject({ id_sesion: sessionId(11, TOMORROW) });
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
 
     await dayCell(page, '2027-01-01').click();
     await expect(dayCell(page, '2027-01-01')).toHaveClass(/selected/);
@@ -63,7 +71,7 @@ test.describe('Booking from the classes screen', () => {
     const future = await api.waitForRequest('POST', 'asistencia/store-future');
     expect(future.json).toEqual({ userId: 101, sessionId: sessionId(11, '2027-01-01'), date: '2027-01-01', attend: '0' });
     expect(await api.requests({ method: 'POST', path: 'asistencia/store' })).toHaveLength(1);
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
     await expect(sessionRows(page, 'Funcional').first().locator('.registered-icon')).toBeVisible();
   });
 
@@ -73,7 +81,7 @@ test.describe('Booking from the classes screen', () => {
     await openClass(page, 'Funcional', '2026-12-30');
     await sessionRows(page, 'Funcional').nth(1).locator('.register').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Esta clase no cuenta con cupo disponible');
-    await alertButton(page, 'No').click();
+    await answer(page, 'No');
     await classRow(page, 'Yoga').locator('.class-row').click();
     await api.script({ method: 'GET', path: 'grid-lesson/get-maps/:id', times: 1, body: { data: null } });
     await sessionRows(page, 'Yoga').first().locator('.register').click();
@@ -121,7 +129,7 @@ test.describe('Booking from the classes screen', () => {
     await full.locator('.register').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Esta clase no cuenta con cupo disponible');
     await expect(alert(page).locator('button')).toHaveText(['Aceptar']);
-    await alertButton(page, 'Aceptar').click();
+    await answer(page, 'Aceptar');
     await expect(alert(page)).toHaveCount(0);
 
     await full.locator('.register').click();
@@ -148,7 +156,7 @@ test.describe('Booking from the classes screen', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Solo se permite inscribir 9 horas antes de la sesión');
     await expect(alert(page).locator('button')).toHaveText(['Ok']);
     await expect(page.locator('ion-alert.check-icon')).toHaveCount(0);
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
     await expect(first.locator('.register')).toBeVisible();
     await expect(first.locator('.places')).toHaveText('16 lugares disponibles');
   });
@@ -166,13 +174,13 @@ test.describe('Booking from the classes screen', () => {
     await expect(alert(page).locator('button')).toHaveText(['No', 'Si']);
     await alertButton(page, 'Si').click();
     await expect(alert(page).locator('.alert-message')).toHaveText('Solo se permite cancelar 2 horas antes de la sesión');
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
 
     await api.script({ method: 'POST', path: 'asistencia/eliminar-sesion-usuario', times: 1, status: 422, body: { errors: ['No se encontró la asistencia'] } });
     await reserved.locator('.cancel').click();
     await alertButton(page, 'Si').click();
     await expect(alert(page).locator('.alert-message')).toHaveText('No se encontró la asistencia');
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
     await expect(reserved.locator('.registered-icon')).toBeVisible();
 
     const reads = (await api.requests({ method: 'POST', path: 'sesion/proximas-sesiones' })).length;
@@ -197,7 +205,7 @@ test.describe('Booking from the classes screen', () => {
     await waiting.locator('.waiting').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Confirmar eliminación de la lista de espera');
     await expect(alert(page).locator('.alert-message')).toHaveText('¿Quieres cancelar tu lugar en la lista de espera?');
-    await alertButton(page, 'No').click();
+    await answer(page, 'No');
     expect(await api.lastRequest('POST', 'sesion/lista-espera/destroy')).toBeUndefined();
 
     await waiting.locator('.waiting').click();
@@ -213,7 +221,7 @@ test.describe('Booking from the classes screen', () => {
     const first = sessionRows(page, 'Funcional').first();
     await first.locator('.register').dblclick();
     await expect(page.locator('ion-alert.check-icon')).toBeVisible();
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
     expect(await api.requests({ method: 'POST', path: 'asistencia/store' })).toHaveLength(1);
     expect(await api.requests({ method: 'GET', path: /^grid-lesson\/get-maps/ })).toHaveLength(1);
 
@@ -223,7 +231,9 @@ test.describe('Booking from the classes screen', () => {
       { id: 11, inicio: '07:00:00', fin: '08:00:00', cupo: 20, profesor: 201, inscritos: [301] },
       { id: 12, inicio: '18:30:00', fin: '19:30:00', cupo: 6, profesor: 203, inscritos: [] },
     ] }] } });
-    await api.script({ method: 'GET', path: `sesion/${id}`, times: 1, delay: 15_000, body: { data: { id, cupo_disponible: 1 } } });
+    // The first read answers only after the control was freed and tapped again: that late answer
+    // belongs to the abandoned tap and books nothing.
+    await api.script({ method: 'GET', path: `sesion/${id}`, times: 1, delay: 6500, body: { data: { id, cupo_disponible: 1 } } });
     await second.locator('.register').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await second.locator('.register').click({ force: true, noWaitAfter: true }).catch(() => undefined);
@@ -231,7 +241,10 @@ test.describe('Booking from the classes screen', () => {
     await second.locator('.register').click();
     await expect(page.locator('ion-alert.check-icon')).toBeVisible();
     expect((await api.lastRequest('POST', 'asistencia/store'))?.json).toMatchObject({ id_sesion: id });
+    await answer(page, 'Ok');
+    await page.waitForTimeout(1500);
     expect(await api.requests({ method: 'POST', path: 'asistencia/store' })).toHaveLength(2);
+    await expect(alert(page)).toHaveCount(0);
   });
 
   test('failing endpoints: the client alert or nothing, no console error, flags unchanged', async ({ page, store, api }) => {
@@ -243,7 +256,7 @@ test.describe('Booking from the classes screen', () => {
     await api.script({ method: 'GET', path: 'grid-lesson/get-maps/:id', times: 1, status: 500, body: { errors: ['Mapa no disponible'] } });
     await first.locator('.register').click();
     await expect(alert(page).locator('.alert-message')).toHaveText('Mapa no disponible');
-    await alertButton(page, 'Ok').click();
+    await answer(page, 'Ok');
 
     await api.script({ method: 'POST', path: 'asistencia/store', times: 1, status: 500, body: {} });
     await first.locator('.register').click();
