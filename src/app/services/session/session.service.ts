@@ -15,6 +15,7 @@ import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
 export type { SessionMark } from './session-mark';
 import { signOutClearingAll, signOutKeepingLanguage } from './sign-out';
+import { forgetGymScopedKeys } from './gym-scoped-keys';
 
 /** The longest an account switch keeps its loading overlay. */
 const SWITCH_LIMIT_MS = 5000;
