@@ -92,35 +92,29 @@ test.describe('legal texts', () => {
     await expect(dialog.locator('[data-section="privacy"] #editorpriv .ql-editor')).toHaveText(texts.privacy_policy);
   });
 
-  test('which texts show their block after 500 ms', async ({ page, store, api }) => {
-    // [case, privacy text, block shown, text shown]
-    const cases: [string, string | null, boolean, string][] = [
-      ['plain text', 'Solo texto', true, 'Solo texto'],
-      ['blanks and line breaks', '  \n \t\n', false, ''],
-      ['null', null, false, ''],
-      ['a delta of blanks only', delta([{ insert: '   \n\n' }]), false, ''],
-      ['a delta with bold text', bold, true, 'Reglas importantes'],
-      ['"ops": that is not JSON', 'Dice "ops": pero no es JSON', true, ''],
-    ];
-    await store.seed(signedIn('ana'));
-    await openHome(page);
-    for (const [name, text, shown, words] of cases) {
+  // [case, privacy text, block shown, text shown]
+  const cases: [string, string | null, boolean, string][] = [
+    ['plain text', 'Solo texto', true, 'Solo texto'],
+    ['blanks and line breaks', '  \n \t\n', false, ''],
+    ['null', null, false, ''],
+    ['a delta of blanks only', delta([{ insert: '   \n\n' }]), false, ''],
+    ['a delta with bold text', bold, true, 'Reglas importantes'],
+    ['"ops": that is not JSON', 'Dice "ops": pero no es JSON', true, ''],
+  ];
+  for (const [name, text, shown, words] of cases) {
+    test(`after 500 ms, ${name} ${shown ? 'shows' : 'hides'} its block`, async ({ page, store, api }) => {
       await api.patchDb({ users: { '101': { sucursal: { privacy_policy: text } } } });
-      await page.reload();
-      await openMenu(page);
-      await menuEntry(page, 'Legal').click();
+      await store.seed(signedIn('ana'));
+      await openLegal(page);
       await viewsBuilt(page);
-      await expect(legal(page).locator('[data-section="privacy"]'), name).toHaveCount(shown ? 1 : 0);
-      if (shown) await expect(view(page, 'editorpriv'), name).toHaveText(words);
-      await expect(legal(page).locator('[data-section="terms"]'), name).toHaveCount(1);
-    }
-    await expect(view(page, 'editorpriv')).toHaveAttribute('contenteditable', 'false');
-    await api.patchDb({ users: { '101': { sucursal: { privacy_policy: bold } } } });
-    await page.reload();
-    await openMenu(page);
-    await menuEntry(page, 'Legal').click();
-    await expect(view(page, 'editorpriv').locator('strong')).toHaveText('importantes');
-  });
+      await expect(legal(page).locator('[data-section="privacy"]')).toHaveCount(shown ? 1 : 0);
+      await expect(legal(page).locator('[data-section="terms"]')).toHaveCount(1);
+      if (!shown) return;
+      await expect(view(page, 'editorpriv')).toHaveText(words);
+      await expect(view(page, 'editorpriv')).toHaveAttribute('contenteditable', 'false');
+      if (text === bold) await expect(view(page, 'editorpriv').locator('strong')).toHaveText('importantes');
+    });
+  }
 
   test('switching branches shows only the chosen texts, the right button picked; quick taps show the last choice', async ({ page, store, api }) => {
     await api.patchDb({ branches: { '14': { informed_consent: '' } } });
