@@ -144,9 +144,9 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
-  /** A toast of `durationMs`. */
-  showToast(message: UiText, durationMs = 1500): Promise<void> {
-    return this.toast(this.textOf(message) ?? '', durationMs);
+  /** A toast of `durationMs`, at the bottom unless told otherwise. */
+  showToast(message: UiText, durationMs = 1500, position?: ToastOptions['position']): Promise<void> {
+    return this.toast(this.textOf(message) ?? '', durationMs, position ? { position } : undefined);
   }
 
   private translated(key: string, params?: Record<string, unknown>): string {
