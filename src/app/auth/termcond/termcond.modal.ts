@@ -6,7 +6,8 @@ import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { RestClient } from '../../services/api/rest-client';
-import { legalTextContent, textOnlyOps } from './legal-text';
+import { createReadOnlyView, isViewEmpty, setViewContent } from '../../shared/rich-text/read-only-text';
+import { richTextContent } from '../../shared/rich-text/rich-text-content';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
 
 type SectionId = 'term' | 'priv' | 'cons';
@@ -95,43 +96,21 @@ export class TermcondModal implements OnInit {
 
   private async buildEditors(): Promise<void> {
     if (!this.sucursal) return;
-    let Quill: typeof QuillType;
-    try {
-      ({ default: Quill } = await import('quill'));
-    } catch (error) {
-      console.warn('Could not load the text viewer', error);
-      return;
-    }
-    for (const section of this.termsAndCondMemory) this.buildEditor(Quill, section);
+    for (const section of this.termsAndCondMemory) await this.buildEditor(section);
   }
 
-  private buildEditor(Quill: typeof QuillType, section: LegalSection): void {
+  private async buildEditor(section: LegalSection): Promise<void> {
     const container = this.container(section.id)?.nativeElement;
     if (!container) return;
-    const editor = new Quill(container, { readOnly: true, modules: { toolbar: false } });
-    const content = legalTextContent(section.text);
-    // Server text goes in only through the editor's own delta operations, never as markup.
-    if (content.kind === 'delta') this.setDelta(editor, content.ops);
-    else editor.insertText(0, content.text, 'silent');
-    editor.enable(false);
+    const editor = await createReadOnlyView(container);
+    if (!editor) return;
+    setViewContent(editor, richTextContent(section.text));
     section.editor = editor;
     this.editorIsEmpty(section);
   }
 
-  /** The editor refuses a whole document over one entry it cannot render; the words still show. */
-  private setDelta(editor: QuillType, ops: unknown[]): void {
-    for (const candidate of [ops, textOnlyOps(ops), []]) {
-      try {
-        editor.setContents(candidate as never, 'silent');
-        return;
-      } catch {
-        // Try the next, plainer form.
-      }
-    }
-  }
-
   private editorIsEmpty(section: LegalSection): void {
-    if (section.editor?.getText().trim() !== '') return;
+    if (!section.editor || !isViewEmpty(section.editor)) return;
     const flag = { term: this.show_terms_and_conditions, priv: this.show_privacy_policy, cons: this.show_informed_consent }[section.id];
     flag.set(false);
   }
