@@ -49,3 +49,12 @@ export async function showReadOnlyText(container: HTMLElement, text: unknown): P
   if (view) setViewContent(view, richTextContent(text));
   return view;
 }
+
+/**
+ * Stops a view from reading back changes made to its element: a page that rewrites the shown
+ * text (an embed in place of a link) keeps the editor from undoing or refusing the change.
+ */
+export function freezeView(view: QuillType | null | undefined): void {
+  const observer = (view as { scroll?: { observer?: MutationObserver } } | null | undefined)?.scroll?.observer;
+  observer?.disconnect();
+}

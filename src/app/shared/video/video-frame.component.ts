@@ -14,10 +14,14 @@ import { videoPlayerFor } from './video-frame';
 export class VideoFrameComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly link = input<string | null | undefined>(null);
+  /** An id for the player element itself. */
+  readonly elementId = input<string | null>(null);
 
   constructor() {
     effect(() => {
       const player = videoPlayerFor(this.link());
+      const id = this.elementId();
+      if (player && id) player.id = id;
       this.host.nativeElement.replaceChildren(...(player ? [player] : []));
     });
   }
