@@ -52,7 +52,19 @@ function confirmAttendance(ctx) {
   return { data: copy(attendance) };
 }
 
+/** The caller's booked sessions starting within the days asked for. */
+function sessionsOfUser(ctx) {
+  const from = dayOf(ctx.query.fecha_inicio);
+  const to = dayOf(ctx.query.fecha_fin) ?? from;
+  const sessions = Object.values(ctx.db.userSessions?.[ctx.user.id] ?? {}).filter((session) => {
+    const day = dayOf(session?.fecha_inicio);
+    return day !== null && (!from || day >= from) && (!to || day <= to);
+  });
+  return { data: copy(sessions) };
+}
+
 export default function register(api) {
+  api.get('sesion/sesiones-usuario', sessionsOfUser);
   api.get('asistencia/by-day/pendient', pendingOfDay);
   api.post('asistencia/store-qr', checkInByQr);
   api.post('asistencia/update', confirmAttendance);

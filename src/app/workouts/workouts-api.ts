@@ -110,6 +110,17 @@ export class WorkoutsApi {
     return answer?.data && typeof answer.data === 'object' ? answer.data : null;
   }
 
+  /** POST `ejecucion/ejecuciones-por-wod`: the athlete's results of a gym workout; null without `data`. */
+  async wodExecutions(wodId: Code): Promise<unknown[] | null> {
+    return dataList(await this.rest.post<unknown>('ejecucion/ejecuciones-por-wod', { id_wod: wodId }));
+  }
+
+  /** GET the athlete's results of a coach workout; null without `data`. */
+  async coachExecutions(coachWodId: Code): Promise<unknown[] | null> {
+    const q = queryOf([['id_coach_personal', coachWodId]]);
+    return dataList(await this.rest.get<unknown>(`coach-personal/executions?${q}`));
+  }
+
   /** GET one coach workout: the answer's `data`, or the answer itself. */
   async coachWod(coachWodId: Code): Promise<CoachWod | null> {
     const answer: unknown = await this.rest.get<unknown>(`coach-personal/${segment(coachWodId)}`);
@@ -117,6 +128,13 @@ export class WorkoutsApi {
     const record = data !== undefined && data !== null ? data : answer;
     return record && typeof record === 'object' && !Array.isArray(record) ? (record as CoachWod) : null;
   }
+}
+
+/** The record lists of the result endpoints: `data` when it is a list, else null (no `data`). */
+function dataList(answer: unknown): unknown[] | null {
+  const data = (answer as { data?: unknown } | null)?.data;
+  if (data === undefined || data === null) return null;
+  return Array.isArray(data) ? data : [];
 }
 
 /** A list answer given bare or as `{data: list}`. */

@@ -25,6 +25,7 @@ import { roundTypeLabelKey } from '../value-tables/round-type';
 import type { WodKind } from '../value-tables/wod-kind';
 import { WorkoutsApi } from '../workouts-api';
 import { slashDate, weekdayDate } from '../drill-date/day-strip';
+import { executionsForRounds } from './execution-loading';
 import { RoundTexts } from './round-texts';
 
 /** The clocks the timers section opens. */
@@ -108,23 +109,44 @@ export class DrillShowPage implements OnInit {
 
   private async getDrill(): Promise<void> {
     const wod = await this.api.wod(this.gym_id ?? '', this.drill_id ?? '');
-    this.showDrill(wod);
+    if (this.showDrill(wod)) await this.getEjecuciones();
   }
 
   private async getDrillCoach(): Promise<void> {
     const wod = await this.api.coachWod(this.drill_coach_id ?? '');
-    this.showDrill(wod);
+    if (this.showDrill(wod)) await this.getEjecucionesCoach();
   }
 
-  private showDrill(wod: Wod | CoachWod | null): void {
-    if (!wod) return;
+  /** The athlete's results of a gym workout, one execution per round. */
+  private async getEjecuciones(): Promise<void> {
+    const id = this.drill()?.id;
+    if (id === undefined) return;
+    const records = await this.api.wodExecutions(id);
+    if (records !== null) this.applyExecutions(records, 'normal');
+  }
+
+  private async getEjecucionesCoach(): Promise<void> {
+    const id = this.drill()?.id;
+    if (id === undefined) return;
+    const records = await this.api.coachExecutions(id);
+    if (records !== null) this.applyExecutions(records, 'coach');
+  }
+
+  private applyExecutions(records: unknown[], kind: WodKind): void {
+    const { executions, textRounds } = executionsForRounds(this.drill()?.rondas ?? [], records, this.user?.id ?? null, kind);
+    this.ejecuciones.set(executions);
+    afterNextRender({ read: () => this.startRoundTexts(textRounds) }, { injector: this.injector });
+  }
+
+  private showDrill(wod: Wod | CoachWod | null): boolean {
+    if (!wod) return false;
     const rounds = Array.isArray(wod.rondas) ? wod.rondas.filter((round) => !!round && typeof round === 'object') : [];
     for (const round of rounds) {
       round.ejercicios = Array.isArray(round.ejercicios) ? round.ejercicios.filter((line) => line?.ejercicio) : [];
       for (const line of round.ejercicios) this.validarVideoEjercicio(line.ejercicio.videos);
     }
     this.drill.set({ ...wod, rondas: rounds });
-    afterNextRender({ read: () => this.startRoundTexts(rounds) }, { injector: this.injector });
+    return true;
   }
 
   /** The round texts start once the rounds are on the page. */
