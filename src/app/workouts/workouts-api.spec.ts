@@ -4,11 +4,12 @@ import { WorkoutsApi } from './workouts-api';
 
 describe('WorkoutsApi', () => {
   const get = vi.fn();
+  const post = vi.fn();
   let api: WorkoutsApi;
 
   beforeEach(() => {
     get.mockReset().mockResolvedValue({ data: [] });
-    TestBed.configureTestingModule({ providers: [{ provide: RestClient, useValue: { get } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: RestClient, useValue: { get, post, isOnline: true } }] });
     api = TestBed.inject(WorkoutsApi);
   });
 
@@ -46,7 +47,7 @@ describe('WorkoutsApi', () => {
     ['a coach workout', (a: WorkoutsApi) => a.coachWod(5), 'coach-personal/5'],
   ])('asks for %s with exactly its keys, in order', async (_name, call, path) => {
     await call(api);
-    expect(get).toHaveBeenCalledWith(path);
+    expect(get.mock.calls.at(-1)?.[0]).toBe(path);
   });
 
   it('reads list answers given bare or under data, and tolerates anything else', async () => {
@@ -55,6 +56,32 @@ describe('WorkoutsApi', () => {
     expect(await api.gymDayWods(12, day)).toEqual([{ id: 1 }]);
     expect(await api.gymDayWods(12, day)).toEqual([{ id: 2 }]);
     expect(await api.gymDayWods(12, day)).toEqual([]);
+  });
+
+  it('hands a failed day request back as null, so the load can end', async () => {
+    get.mockResolvedValueOnce({ errors: ['Error interno'] });
+    expect(await api.gymDayWods(12, { type: -1, date: '2030-06-10' })).toBeNull();
+    expect(get).toHaveBeenCalledWith(expect.any(String), false, true);
+    get.mockResolvedValueOnce({ errors: 'x' });
+    expect(await api.userSessions('2030-06-10')).toBeNull();
+    get.mockResolvedValueOnce({});
+    expect(await api.dayChallenges(12, { type: -1, date: '2030-06-10' })).toBeUndefined();
+  });
+
+  it('offline, sends through the client (which shows its alert) and answers null at once', async () => {
+    TestBed.inject(RestClient).isOnline = false;
+    get.mockReturnValue(new Promise(() => undefined));
+    expect(await api.coachDayPlan(40, { type: -1, date: '2030-06-10', branchId: 41, userId: 102 })).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts the workout id for its results and reads the coach results by query', async () => {
+    post.mockResolvedValueOnce({ data: [{ id: 1 }] });
+    expect(await api.wodExecutions(501)).toEqual([{ id: 1 }]);
+    expect(post).toHaveBeenCalledWith('ejecucion/ejecuciones-por-wod', { id_wod: 501 });
+    get.mockResolvedValueOnce({});
+    expect(await api.coachExecutions(801)).toBeNull();
+    expect(get).toHaveBeenCalledWith('coach-personal/executions?id_coach_personal=801');
   });
 
   it('appends only new round types and reads a coach workout bare or under data', async () => {

@@ -55,14 +55,28 @@ export class WorkoutsApi {
     return appendRoundTypes([], answer?.data);
   }
 
-  /** GET the gym's workouts of one day (`filtro-v2`); the answer is a list or `{data: list}`. */
-  async gymDayWods(gymId: Code, query: DayQuery): Promise<unknown> {
-    const q = queryOf([['page', 1], ['nombre', ''], ['id_tipo_wod', query.type], ['fecha_inicio', query.date], ['fecha_fin', query.date]]);
-    return listOf(await this.rest.get<unknown>(`gimnasio/${segment(gymId)}/wod/filtro-v2?${q}`));
+  /**
+   * A GET whose failure the caller must learn of (a day's load ends instead of waiting forever):
+   * the client still shows its message, and the answer is null. Offline nothing is sent.
+   */
+  private async getOrNull(path: string): Promise<unknown> {
+    if (!this.rest.isOnline) {
+      void this.rest.get(path);
+      return null;
+    }
+    const answer: unknown = await this.rest.get<unknown>(path, false, true);
+    const failed = answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'errors' in answer;
+    return failed ? null : answer;
   }
 
-  /** GET the athlete's workouts of one day in a gym of another type (`get-wods-user`). */
-  async userDayWods(gymId: Code, query: AthleteQuery): Promise<unknown> {
+  /** GET the gym's workouts of one day (`filtro-v2`); the answer is a list or `{data: list}`; null when it failed. */
+  async gymDayWods(gymId: Code, query: DayQuery): Promise<unknown[] | null> {
+    const q = queryOf([['page', 1], ['nombre', ''], ['id_tipo_wod', query.type], ['fecha_inicio', query.date], ['fecha_fin', query.date]]);
+    return listOf(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-v2?${q}`));
+  }
+
+  /** GET the athlete's workouts of one day in a gym of another type (`get-wods-user`); null when it failed. */
+  async userDayWods(gymId: Code, query: AthleteQuery): Promise<unknown[] | null> {
     const branch = query.branchId === null || query.branchId === undefined || query.branchId === '' ? undefined : query.branchId;
     const q = queryOf([
       ['page', 1],
@@ -72,26 +86,33 @@ export class WorkoutsApi {
       ['fecha_fin', query.date],
       ['id_usuario', query.userId],
     ]);
-    return listOf(await this.rest.get<unknown>(`gimnasio/${segment(gymId)}/wod/get-wods-user?${q}`));
+    return listOf(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/get-wods-user?${q}`));
   }
 
-  /** GET the challenges running on one day (`filtro-panel-retos`); null when the answer has no `data`. */
-  async dayChallenges(gymId: Code, query: DayQuery): Promise<unknown[] | null> {
+  /**
+   * GET the challenges running on one day (`filtro-panel-retos`): `data` when the answer has it
+   * (`undefined` when it has none); null when it failed.
+   */
+  async dayChallenges(gymId: Code, query: DayQuery): Promise<unknown[] | null | undefined> {
     const q = queryOf([['id_tipo_wod', query.type], ['fecha_inicio', query.date], ['fecha_fin', query.date]]);
-    const answer = await this.rest.get<unknown>(`gimnasio/${segment(gymId)}/wod/filtro-panel-retos?${q}`);
-    if (answer?.data === undefined || answer.data === null) return null;
-    return Array.isArray(answer.data) ? answer.data : [];
+    const answer = await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-panel-retos?${q}`);
+    if (answer === null) return null;
+    const data = (answer as { data?: unknown }).data;
+    if (data === undefined || data === null) return undefined;
+    return Array.isArray(data) ? data : [];
   }
 
-  /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"). */
-  async userSessions(date: string): Promise<ClassSession[]> {
+  /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"); null when it failed. */
+  async userSessions(date: string): Promise<ClassSession[] | null> {
     const q = queryOf([['fecha_inicio', date], ['fecha_fin', date]]);
-    const answer = await this.rest.get<unknown>(`sesion/sesiones-usuario?${q}`);
-    return Array.isArray(answer?.data) ? (answer.data as ClassSession[]) : [];
+    const answer = await this.getOrNull(`sesion/sesiones-usuario?${q}`);
+    if (answer === null) return null;
+    const data = (answer as { data?: unknown }).data;
+    return Array.isArray(data) ? (data as ClassSession[]) : [];
   }
 
-  /** GET the coach day plan (`get-wods-user-v2`): its groups, answered as a bare list. */
-  async coachDayPlan(gymId: Code, query: AthleteQuery): Promise<CoachDayGroup[]> {
+  /** GET the coach day plan (`get-wods-user-v2`): its groups, answered as a bare list; null when it failed. */
+  async coachDayPlan(gymId: Code, query: AthleteQuery): Promise<CoachDayGroup[] | null> {
     const q = queryOf([
       ['id_sucursal', query.branchId ?? ''],
       ['id_tipo_wod', query.type],
@@ -99,7 +120,8 @@ export class WorkoutsApi {
       ['fecha_fin', query.date],
       ['id_usuario', query.userId],
     ]);
-    const answer: unknown = await this.rest.get<unknown>(`gimnasio/${segment(gymId)}/wod/get-wods-user-v2?${q}`);
+    const answer = await this.getOrNull(`gimnasio/${segment(gymId)}/wod/get-wods-user-v2?${q}`);
+    if (answer === null) return null;
     const groups = Array.isArray(answer) ? answer : (answer as { data?: unknown } | null)?.data;
     return Array.isArray(groups) ? groups.filter((group): group is CoachDayGroup => !!group && typeof group === 'object') : [];
   }
@@ -137,8 +159,9 @@ function dataList(answer: unknown): unknown[] | null {
   return Array.isArray(data) ? data : [];
 }
 
-/** A list answer given bare or as `{data: list}`. */
-function listOf(answer: unknown): unknown {
+/** A list answer given bare or as `{data: list}`; a failed one stays null. */
+function listOf(answer: unknown): unknown[] | null {
+  if (answer === null) return null;
   if (Array.isArray(answer)) return answer;
   const data = (answer as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? data : [];

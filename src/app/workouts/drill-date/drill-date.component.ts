@@ -88,7 +88,6 @@ export class DrillDateComponent {
   protected readonly isCoachWorkout = isCoachWorkout;
 
   private user: User | null = null;
-  private drillsRetos: unknown[] = [];
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private interval: ReturnType<typeof setInterval> | undefined;
   /** Only the answer to the load issued last is shown. */
@@ -191,30 +190,40 @@ export class DrillDateComponent {
     await loaded;
   }
 
+  /**
+   * One load of the ordinary path. A failed step (the client has shown its message) ends the load:
+   * the placeholder comes down and the lists stay as they were.
+   */
   private async getWods(silent: boolean): Promise<void> {
     const seq = ++this.loadSeq;
     const date = this.current_date();
     const gymId = this.gym_id();
     if (!date || gymId === null) return;
     if (!silent) this.loadding.set(true);
+    const current = () => seq === this.loadSeq && !this.destroyed;
     const type = requestedType(this.category_id());
     const typeGym = this.typeGym();
     const workouts =
       typeGym === 'normal'
         ? await this.api.gymDayWods(gymId, { type, date })
         : await this.api.userDayWods(gymId, { type, date, branchId: this.user?.id_sucursal, userId: this.user?.id });
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
+    if (workouts === null) return this.loadFailed();
     const retos = await this.api.dayChallenges(gymId, { type: this.category_id(), date });
-    if (seq !== this.loadSeq) return;
-    if (retos !== null) this.drillsRetos = retos;
-    const gathered = retos !== null ? pushRetosToDrills([], retos) : [];
-    const day = await publicarDrills((d) => this.api.userSessions(d), date, workouts, gathered, {
-      branchId: this.user?.id_sucursal,
-      typeGym,
-    });
-    if (seq !== this.loadSeq || this.destroyed) return;
+    if (!current()) return;
+    if (retos === null) return this.loadFailed();
+    const gathered = retos !== undefined ? pushRetosToDrills([], retos) : [];
+    let failed = false;
+    const sessions = async (day: string) => (await this.api.userSessions(day)) ?? ((failed = true), []);
+    const day = await publicarDrills(sessions, date, workouts, gathered, { branchId: this.user?.id_sucursal, typeGym });
+    if (!current()) return;
+    if (failed) return this.loadFailed();
     if (day.target === 'drillsPerDate') this.drillsPerDate.set(day.wods);
     else this.drillsCoachPerDate.set(day.wods);
+    this.loadding.set(false);
+  }
+
+  private loadFailed(): void {
     this.loadding.set(false);
   }
 
@@ -226,7 +235,7 @@ export class DrillDateComponent {
     if (!date || gymId === null) return;
     const groups = await this.api.coachDayPlan(gymId, { type: this.category_id(), date, branchId: this.user?.id_sucursal, userId: this.user?.id });
     if (seq !== this.loadSeq || this.destroyed) return;
-    this.drillsCoachPerDate.set(coachDayEntries(groups));
+    this.drillsCoachPerDate.set(coachDayEntries(groups ?? []));
     this.loadding.set(false);
   }
 
