@@ -15,17 +15,19 @@ function shifted(offset) {
   return dayText(day);
 }
 
-/** Every "{day+N}" / "{day-N}" of a demo record replaced by its date. */
-function dated(value) {
-  if (typeof value === 'string') return value.replace(/\{day([+-]\d+)?\}/g, (_m, n) => shifted(Number(n ?? 0)));
-  if (Array.isArray(value)) return value.map(dated);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, dated(v)]));
+/** Every "{day+N}" / "{day-N}" of a demo record replaced by its date, and "{origin}" by this server's address. */
+function dated(value, origin = '') {
+  if (typeof value === 'string') {
+    return value.replace(/\{day([+-]\d+)?\}/g, (_m, n) => shifted(Number(n ?? 0))).replace(/\{origin\}/g, origin);
+  }
+  if (Array.isArray(value)) return value.map((item) => dated(item, origin));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, dated(v, origin)]));
   return value;
 }
 
 const dayOf = (text) => (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : null);
 const isChallenge = (wod) => Number(wod?.reto) === 1;
-const wodsOf = (ctx) => Object.values(ctx.db.wods ?? {}).filter((wod) => wod && typeof wod === "object").map(dated);
+const wodsOf = (ctx) => Object.values(ctx.db.wods ?? {}).filter((wod) => wod && typeof wod === 'object').map((wod) => dated(wod, ctx.origin));
 
 /** A list item: the workout without its rounds, as the platform lists it. */
 function listed(wod) {
@@ -89,7 +91,7 @@ function gymWod(ctx) {
 
 function coachWod(ctx) {
   const wod = ctx.db.coachWods?.[toId(ctx.params.id)];
-  return wod ? { data: copy(dated(wod)) } : notFound();
+  return wod ? { data: copy(dated(wod, ctx.origin)) } : notFound();
 }
 
 const ownExecutions = (ctx, table) => Object.values(ctx.db[table] ?? {}).filter((e) => e && e.id_usuario === ctx.user.id);
