@@ -35,9 +35,10 @@ export function setViewContent(view: QuillType, content: RichTextContent): void 
   }
 }
 
-/** Whether a view shows no words and no embed. */
+/** Whether a view shows no words (blanks only) and no embed. */
 export function isViewEmpty(view: QuillType): boolean {
-  return view.getLength() <= 1 && view.getText().trim() === '';
+  if (view.getText().trim() !== '') return false;
+  return !view.getContents().ops.some((op) => op.insert !== undefined && typeof op.insert !== 'string');
 }
 
 /**

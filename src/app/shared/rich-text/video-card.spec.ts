@@ -1,4 +1,4 @@
-import { showReadOnlyText } from './read-only-text';
+import { isViewEmpty, showReadOnlyText } from './read-only-text';
 import { buildVideoCard, toggleVideoCard } from './video-card';
 
 describe('video card', () => {
@@ -50,6 +50,17 @@ describe('the "ui-video" embed in a read-only view', () => {
     expect(container.querySelector('div.ui-video iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/XyZ987');
     const embeds = view!.getContents().ops.filter((op) => typeof op.insert === 'object');
     expect(embeds).toEqual([{ insert: { 'ui-video': record } }]);
+    expect(isViewEmpty(view!)).toBe(false);
     container.remove();
+  });
+
+  it.each([
+    ['blanks', '   ', true],
+    ['a delta of blanks', '{"ops":[{"insert":"  \\n"}]}', true],
+    ['words', 'Hola', false],
+    ['an embed alone', JSON.stringify({ ops: [{ insert: { 'ui-video': { title: '', link: '' } } }] }), false],
+  ])('a view of %s is empty: %s', async (_name, text, empty) => {
+    const container = document.createElement('div');
+    expect(isViewEmpty((await showReadOnlyText(container, text))!)).toBe(empty);
   });
 });
