@@ -113,7 +113,7 @@ test.describe('Personal-record form', () => {
     await popover.locator('.wod[data-id="303"] .wod-name').click();
     await expect.poll(async () => (await api.lastRequest('GET', 'gimnasio/1/wod/303'))?.path).toBe('gimnasio/1/wod/303');
     await popover.locator('.wod[data-id="301"] .wod-name').click();
-    await expect(popover.locator('.round[data-id="3012"] .round-text .ql-editor')).toContainText('AMRAP 12 min');
+    await expect(popover.locator('.round[data-id="3012"] .round-text')).toContainText('AMRAP 12 min');
     await popover.locator('.round[data-id="3012"] .add-round').click();
     await expect(popover).toHaveCount(0);
 
@@ -160,7 +160,7 @@ test.describe('Personal-record form', () => {
     await expect(form.locator('.banner')).toHaveAttribute('src', 'https://picsum.photos/seed/kbswing/400/300');
     await form.locator('.import').click();
     await importPopover(page).locator('.video-title', { hasText: 'Técnica de sentadilla' }).click();
-    await expect(form.locator('.video-frame')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
+    await expect(form.locator('.video-frame iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
     await expect(form.locator('.banner')).toHaveCount(0);
     await form.locator('.ok').click();
     expect((await api.waitForRequest('POST', 'prs/store')).json).toMatchObject({

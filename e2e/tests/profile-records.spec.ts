@@ -89,7 +89,7 @@ test.describe('Personal-record list', () => {
     await expect(recordRow(page, 1).locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/abc123');
     await expect(recordRow(page, 1).locator('.video-toggle')).toHaveClass(/active/);
     await recordRow(page, 2).locator('.video-toggle').click();
-    await expect(recordRow(page, 2).locator('video')).toHaveAttribute('src', 'https://cdn.example.org/clip.mp4?a=1&b=2');
+    await expect(recordRow(page, 2).locator('video source')).toHaveAttribute('src', 'https://cdn.example.org/clip.mp4?a=1&b=2');
     await expect(recordRow(page, 2).locator('iframe')).toHaveCount(0);
     await recordRow(page, 3).locator('.video-toggle').click();
     await expect(recordRow(page, 3).locator('iframe, video')).toHaveCount(0);

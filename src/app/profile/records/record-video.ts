@@ -1,4 +1,4 @@
-import { youtubeEmbedUrl, youtubeVideoId } from '../../workouts/rules/youtube-link';
+import { youtubeEmbedUrl, youtubeVideoId } from '../../shared/video/youtube-link';
 
 /** How a record's video is shown: a frame of the checked embed address, or a native player. */
 export type RecordVideo = { kind: 'frame'; src: string } | { kind: 'video'; src: string };

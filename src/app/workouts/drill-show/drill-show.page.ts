@@ -27,6 +27,7 @@ import { WorkoutsApi } from '../workouts-api';
 import { slashDate, weekdayDate } from '../drill-date/day-strip';
 import { executionsForRounds } from './execution-loading';
 import { RoundTexts } from './round-texts';
+import { openRecordForm } from '../../profile/records/record-dialogs';
 
 /** The clocks the timers section opens. */
 export type ClockKind = 'cronometro' | 'temporizador' | 'tabata';
@@ -227,8 +228,7 @@ export class DrillShowPage implements OnInit {
   /** Starts a personal record from a round: the form shows the workout's name, the round keeps its own. */
   async addRecordPersonal(round: Round, execution: Execution): Promise<void> {
     const ronda = { ...round, nombre: this.drill()?.nombre ?? round.nombre };
-    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
-    await this.overlay.openModal(PendingDialogComponent, { titleKey: 'GLOBAL.SECTIONS.NOTEBOOK', ronda, resultado: execution }, { cssClass: 'formpopover' });
+    await openRecordForm(this.overlay, { ronda, resultado: execution });
   }
 
   private end(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -24,14 +23,14 @@ import { ADDITIONAL_UNIT_CHOICES, FORM_UNIT_LABELS, getType, RESULT_UNIT_CHOICES
 import { RecordsApi } from '../records-api';
 import { ResultDraftForm } from '../result-draft-form';
 import { RecordFormSaving } from './record-form-saving';
-import { playerOf, type RecordPlayer } from '../record-player';
+import { VideoFrameComponent } from '../../../shared/video/video-frame.component';
 import { importedPick, type ImportPick } from './import-pick';
 
 /** The personal-record form: creation (plain or from a workout result) and editing of one record. */
 @Component({
   selector: 'talvo-personal-record-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe, RichTextComponent, ResultInputsComponent],
+  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe, RichTextComponent, ResultInputsComponent, VideoFrameComponent],
   providers: [ResultDraftForm, RecordFormSaving],
   templateUrl: './personal-record-form.modal.html',
   styleUrl: './personal-record-form.modal.scss',
@@ -41,7 +40,6 @@ export class PersonalRecordFormModal implements OnInit {
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
   private readonly modal = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
   private readonly delays = new Delays();
   protected readonly form = inject(ResultDraftForm);
@@ -63,7 +61,8 @@ export class PersonalRecordFormModal implements OnInit {
   protected readonly typeAdditional = signal<Code | null>(1);
   protected readonly imported = signal(false);
   protected readonly exercise = signal<Exercise | null>(null);
-  protected readonly video = signal<RecordPlayer | null>(null);
+  /** The video copied in or stored: its link, kept unchanged. */
+  protected readonly video = signal<{ link: string } | null>(null);
   protected readonly wod = signal<Round | null>(null);
   /** A new editor is built each time this counts up; 0 shows none. */
   protected readonly editorBuild = signal(0);
@@ -142,9 +141,9 @@ export class PersonalRecordFormModal implements OnInit {
         instrucciones: record.quill_content,
         banner: record.image,
       });
-      this.video.set(record.video ? playerOf(record.video, this.sanitizer) : null);
+      this.video.set(record.video ? videoOf(record.video) : null);
     } else {
-      this.video.set(playerOf(record.video, this.sanitizer));
+      this.video.set(videoOf(record.video));
     }
     this.personalRecord = record;
     this.imported.set(!!Number(record.import ?? 0));
@@ -195,7 +194,7 @@ export class PersonalRecordFormModal implements OnInit {
 
   private applyExerciseOrVideo(picked: ImportPick): void {
     if (picked.kind === 'video') {
-      this.video.set(playerOf(picked.video.link, this.sanitizer));
+      this.video.set(videoOf(picked.video.link));
       this.name.set(String(picked.video.title ?? ''));
       this.exercise.set(null);
     } else if (picked.kind === 'exercise') {
@@ -229,7 +228,7 @@ export class PersonalRecordFormModal implements OnInit {
     const embeds = videoEmbeds(parseDelta(round.content));
     if (embeds.length !== 1) return;
     const keep = await this.overlay.ask({ message: 'PRS.KEEP_VIDEO', cancel: 'GLOBAL.BUTTONS.NO', confirm: 'GLOBAL.BUTTONS.YES' });
-    if (keep) this.video.set(playerOf(embeds[0].link, this.sanitizer));
+    if (keep) this.video.set(videoOf(embeds[0].link));
   }
 
   protected removeVideo(): void {
@@ -276,3 +275,6 @@ export class PersonalRecordFormModal implements OnInit {
     void this.modal.dismiss();
   }
 }
+
+/** A stored or picked video link; none for an empty one. */
+const videoOf = (link: unknown): { link: string } | null => (typeof link === 'string' && link !== '' ? { link } : null);

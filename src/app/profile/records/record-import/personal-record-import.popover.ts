@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,11 +15,11 @@ import type { Wod } from '../../../workouts/models/wod';
 import { readWholeNumber, sameCode } from '../../../workouts/value-tables/same-code';
 import { Delays } from '../delays';
 import { RecordType, type Code } from '../personal-record';
-import { playerOf, type RecordPlayer } from '../record-player';
+import { transformUrl } from '../record-video';
+import { VideoFrameComponent } from '../../../shared/video/video-frame.component';
+import { RichTextViewComponent } from '../../../shared/rich-text/rich-text-view.component';
 import { readPaging } from '../record-paging';
 import { RecordsApi } from '../records-api';
-import { parseDelta } from '../rich-text/delta';
-import { RichTextComponent } from '../rich-text/rich-text.component';
 
 interface ListedWod {
   wod: Wod;
@@ -30,7 +29,6 @@ interface ListedWod {
 
 interface ListedVideo {
   video: LibraryVideo;
-  player: RecordPlayer | null;
   show: boolean;
 }
 
@@ -40,7 +38,7 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter
 @Component({
   selector: 'talvo-personal-record-import',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, RichTextComponent],
+  imports: [IonIcon, TranslatePipe, RichTextViewComponent, VideoFrameComponent],
   templateUrl: './personal-record-import.popover.html',
   styleUrl: './personal-record-import.popover.scss',
 })
@@ -49,7 +47,6 @@ export class PersonalRecordImportPopover implements OnInit {
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
   private readonly popover = inject(PopoverController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly delays = new Delays();
 
   /** Set by the opener: the record type being created. */
@@ -119,10 +116,6 @@ export class PersonalRecordImportPopover implements OnInit {
     this.wods.update((list) => list.map((entry) => (entry === item ? { ...entry, view: false } : entry)));
   }
 
-  protected roundDocument(round: Round) {
-    return parseDelta(round.content);
-  }
-
   async getExcercises(page: number): Promise<void> {
     const request = ++this.listRequest;
     const answer = await this.api.importableExercises(page, this.search());
@@ -139,7 +132,7 @@ export class PersonalRecordImportPopover implements OnInit {
     const answer = await this.api.gymVideos(this.user?.id_gimnasio ?? '', page, this.search());
     if (request !== this.listRequest) return;
     if (Array.isArray(answer?.data)) {
-      this.videos.set(asList<LibraryVideo>(answer.data).map((video) => ({ video, player: playerOf(video.link, this.sanitizer), show: false })));
+      this.videos.set(asList<LibraryVideo>(answer.data).map((video) => ({ video, show: false })));
       this.applyPaging(answer, true);
     }
     this.closeLoader();
@@ -193,7 +186,7 @@ export class PersonalRecordImportPopover implements OnInit {
 
   addVideo(item: ListedVideo): void {
     this.videos.set([]);
-    void this.popover.dismiss({ data: { ...item.video, linkSafe: item.player?.src ?? null, show: item.show }, type: 'video' });
+    void this.popover.dismiss({ data: { ...item.video, linkSafe: transformUrl(item.video.link)?.src ?? null, show: item.show }, type: 'video' });
   }
 
   back(): void {

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { VideoFrameComponent } from '../../../shared/video/video-frame.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,6 @@ import { readPaging } from '../record-paging';
 import { hasAdditionalColumn, resultRow, type ResultRow } from '../record-rows';
 import { capitalizeWords } from '../record-texts';
 import { LIST_UNIT_LABELS, translateUnitLabels } from '../record-units';
-import { playerOf, type RecordPlayer } from '../record-player';
 import { RecordsApi } from '../records-api';
 import { ResultCellsComponent } from '../result-cells/result-cells.component';
 
@@ -38,14 +37,13 @@ interface ListedRecord {
   view: boolean;
   viewVideo: boolean;
   viewImg: boolean;
-  player: RecordPlayer | null;
 }
 
 /** The athlete's personal records, page by page, with their best and last results. */
 @Component({
   selector: 'talvo-personal-record',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, ResultCellsComponent],
+  imports: [IonIcon, TranslatePipe, ResultCellsComponent, VideoFrameComponent],
   templateUrl: './personal-record.component.html',
   styleUrl: './personal-record.component.scss',
 })
@@ -53,7 +51,6 @@ export class PersonalRecordComponent {
   private readonly api = inject(RecordsApi);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
 
   protected readonly records = signal<ListedRecord[]>([]);
@@ -139,7 +136,6 @@ export class PersonalRecordComponent {
       view: false,
       viewVideo: false,
       viewImg: false,
-      player: null,
     };
   }
 
@@ -159,9 +155,9 @@ export class PersonalRecordComponent {
     this.change(item, { viewImg: !item.viewImg });
   }
 
-  /** Works the player out again at each tap; a link that is no video shows nothing. */
+  /** The frame follows the app's one video rule: a link that is no video shows nothing. */
   protected toggleVideo(item: ListedRecord): void {
-    this.change(item, { viewVideo: !item.viewVideo, player: playerOf(item.record.video, this.sanitizer) });
+    this.change(item, { viewVideo: !item.viewVideo });
   }
 
   async openFormRecord(): Promise<void> {

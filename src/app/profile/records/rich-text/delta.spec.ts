@@ -40,7 +40,7 @@ describe('stored documents', () => {
 });
 
 describe('displayable', () => {
-  it('writes a video embed as a text line and leaves out embeds the editor does not know', () => {
+  it('keeps text, known embeds and video embeds, and leaves out embeds the editor does not know', () => {
     const doc = {
       ops: [
         { insert: 'AMRAP\n', attributes: { bold: true } },
@@ -53,7 +53,7 @@ describe('displayable', () => {
     expect(displayable(doc)).toEqual({
       ops: [
         { insert: 'AMRAP\n', attributes: { bold: true } },
-        { insert: 'Demo · https://youtu.be/abc\n' },
+        { insert: { 'ui-video': { title: 'Demo', link: 'https://youtu.be/abc' } } },
         { insert: { image: 'https://pics.example/a.png' } },
       ],
     });

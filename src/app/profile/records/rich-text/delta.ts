@@ -43,29 +43,17 @@ export function parseTextList(text: unknown): string[] {
   }
 }
 
-/** Embeds the editor library knows by itself. */
-const KNOWN_EMBEDS = new Set(['image', 'video', 'formula']);
+/** Embeds the app's editor knows: the library's own and the workouts' video embed. */
+const KNOWN_EMBEDS = new Set(['image', 'video', 'formula', 'ui-video']);
 
-/**
- * The document as this editor can show it: a `ui-video` embed becomes a line with its title and
- * link as text, and any other unknown embed is left out, so no stored document can break the editor.
- */
+/** The document without embeds the editor does not know, so no stored document can break it. */
 export function displayable(document: DeltaDocument): DeltaDocument {
-  const ops: Record<string, unknown>[] = [];
-  for (const op of document.ops) {
-    const insert = op['insert'];
-    if (typeof insert === 'string' || !isObject(insert)) {
-      if (typeof insert === 'string' || op['retain'] !== undefined || op['delete'] !== undefined) ops.push(op);
-      continue;
-    }
-    const [key] = Object.keys(insert);
-    if (Object.keys(insert).length === 1 && KNOWN_EMBEDS.has(key)) ops.push(op);
-    else if (isObject(insert['ui-video'])) {
-      const video = insert['ui-video'];
-      const title = typeof video['title'] === 'string' ? video['title'] : '';
-      const link = typeof video['link'] === 'string' ? video['link'] : '';
-      ops.push({ insert: [title, link].filter((part) => part !== '').join(' · ') + '\n' });
-    }
-  }
-  return { ops };
+  return {
+    ops: document.ops.filter((op) => {
+      const insert = op['insert'];
+      if (!isObject(insert)) return typeof insert === 'string' || op['retain'] !== undefined || op['delete'] !== undefined;
+      const keys = Object.keys(insert);
+      return keys.length === 1 && KNOWN_EMBEDS.has(keys[0]);
+    }),
+  };
 }

@@ -12,6 +12,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type QuillType from 'quill';
+import { loadQuill } from '../../../shared/rich-text/quill-loader';
 import { EDITOR_COLORS } from './editor-colors';
 import { displayable, type DeltaDocument } from './delta';
 
@@ -23,9 +24,8 @@ const TOOLBAR = [
 ];
 
 /**
- * A rich-text editor (or, read-only and without toolbar, a viewer) of one delta document. The
- * editor library loads with the first one shown. Documents go in and out only through the
- * editor's delta API, never as markup.
+ * A rich-text editor of one delta document, with the app's video embed. The editor library loads
+ * with the first one shown. Documents go in and out only through the editor's delta API.
  */
 @Component({
   selector: 'talvo-rich-text',
@@ -64,8 +64,8 @@ export class RichTextComponent {
   }
 
   private async build(): Promise<void> {
-    const { default: Quill } = await import('quill');
-    if (this.destroyed) return;
+    const Quill = await loadQuill();
+    if (!Quill || this.destroyed) return;
     const quill = new Quill(this.host().nativeElement, {
       theme: 'snow',
       readOnly: this.readOnly(),
