@@ -175,7 +175,113 @@ function importableExercises(ctx) {
   return topLevelPage(list, page, 6);
 }
 
+/** A day "Y-M-D" (leading zeros optional) as "YYYY-MM-DD", else null. */
+function paddedDay(text) {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? ''));
+  return m ? `${m[1]}-${pad(m[2])}-${pad(m[3])}` : null;
+}
+
+/** The caller's training-log entries of `table` saved between `fecha_inicio` and `fecha_fin`. */
+function logEntries(table) {
+  return (ctx) => {
+    const from = paddedDay(ctx.query.fecha_inicio);
+    const to = paddedDay(ctx.query.fecha_fin);
+    if (from === null || to === null) return errors(422, 'fecha_inicio y fecha_fin son requeridos');
+    const data = Object.values(ctx.db[table] ?? {})
+      .filter((e) => e?.id_usuario === ctx.user.id)
+      .map((e) => ({ ...e, created_at: { ...e.created_at, date: resolveDate(e.created_at?.date) } }))
+      .filter((e) => {
+        const day = paddedDay(e.created_at.date);
+        return day !== null && day >= from && day <= to;
+      })
+      .sort((a, b) => String(b.created_at.date).localeCompare(String(a.created_at.date)));
+    return { data: copy(data) };
+  };
+}
+
+function resaveLogEntries(ctx) {
+  let list;
+  try {
+    list = JSON.parse(String(ctx.form?.ejecuciones ?? ctx.json?.ejecuciones ?? ''));
+  } catch {
+    return errors(422, 'ejecuciones no es válido');
+  }
+  if (!Array.isArray(list)) return errors(422, 'ejecuciones no es válido');
+  for (const item of list) {
+    const entry = ctx.db.logEntries?.[toId(item?.id)];
+    if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+    entry.rx = Number(item.rx) ? 1 : 0;
+  }
+  return { data: true };
+}
+
+function resaveCoachLogEntry(ctx) {
+  const entry = ctx.db.coachLogEntries?.[toId(ctx.params.id)];
+  if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+  entry.rx = Number(field(ctx, 'rx')) ? 1 : 0;
+  return { data: copy(entry) };
+}
+
+function destroyLogEntry(ctx) {
+  const entry = ctx.db.logEntries?.[toId(ctx.params.id)];
+  if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+  delete ctx.db.logEntries[entry.id];
+  return { data: true };
+}
+
+const ROUND_TYPE_IDS = { 'por tiempo': 1, 'por fuerza': 2, 'por distancia': 3, calidad: 4, intervalos: 5, amrap: 6, libre: 7 };
+
+/** `ExecutionTotals` of the caller's entries of `table` in the window, done or not done. */
+function executionTotals(table) {
+  return (ctx) => {
+    const from = paddedDay(ctx.query.fecha_inicio);
+    const to = paddedDay(ctx.query.fecha_fin);
+    if (from === null || to === null) return errors(422, 'fecha_inicio y fecha_fin son requeridos');
+    if (toId(ctx.query.id_usuario) !== ctx.user.id) return errors(403, 'No puedes ver los totales de otro usuario');
+    const done = ctx.query.realizado === 'realizado';
+    const entries = Object.values(ctx.db[table] ?? {}).filter((e) => {
+      const day = paddedDay(resolveDate(e?.created_at?.date));
+      return e?.id_usuario === ctx.user.id && day !== null && day >= from && day <= to && (e.realizado === 'realizado') === done;
+    });
+    const group = (key) => {
+      const totals = new Map();
+      for (const e of entries) totals.set(key(e), (totals.get(key(e)) ?? 0) + 1);
+      return [...totals];
+    };
+    return {
+      rx: entries.filter((e) => Number(e.rx)).length,
+      noRx: entries.filter((e) => !Number(e.rx)).length,
+      tipo_resultados: group((e) => ROUND_TYPE_IDS[String(e.ronda?.tipo_ronda?.nombre ?? '').trim().toLowerCase()] ?? 7).map(
+        ([id_tipo_ronda, total]) => ({ id_tipo_ronda, total }),
+      ),
+      wod_realizados: group((e) => e.wod?.nombre ?? '').map(([nombre, total]) => ({ nombre, total })),
+    };
+  };
+}
+
+/** The caller's attendances per weekday: fixture counts scaled by the window's length in weeks. */
+function attendanceByWeekday(ctx) {
+  const userId = toId(ctx.params.user);
+  if (userId !== ctx.user.id) return errors(403, 'No puedes ver las asistencias de otro usuario');
+  const from = paddedDay(ctx.query.fecha_inicio);
+  const to = paddedDay(ctx.query.fecha_fin);
+  if (from === null || to === null) return errors(422, 'fecha_inicio y fecha_fin son requeridos');
+  const weeks = Math.max(1, Math.round((Date.parse(to) - Date.parse(from)) / (7 * 86400000)));
+  const perWeek = ctx.db.weekdayAttendance?.[userId] ?? {};
+  return {
+    data: Object.entries(perWeek).map(([day, count]) => ({ 'DAYOFWEEK(created_at)': Number(day), 'COUNT(*)': Number(count) * weeks })),
+  };
+}
+
 export default function register(api) {
+  api.get('ejecucion/total-rx', executionTotals('logEntries'));
+  api.get('coach-personal/executions/total-rx', executionTotals('coachLogEntries'));
+  api.get('asistencia/by-days/:user', attendanceByWeekday);
+  api.get('ejecucion', logEntries('logEntries'));
+  api.get('coach-personal/executions/get-app', logEntries('coachLogEntries'));
+  api.post('ejecucion/update', resaveLogEntries);
+  api.put('coach-personal/executions/update/:id', resaveCoachLogEntry);
+  api.delete('ejecucion/destroy/:id', destroyLogEntry);
   api.get('prs', listRecords);
   api.get('prs/results', periodResults);
   api.get('prs/get-wods', importableWods);

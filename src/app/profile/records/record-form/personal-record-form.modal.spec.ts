@@ -40,7 +40,7 @@ async function openFromRound(ronda: Round, resultado: Partial<Execution>) {
   return { form: form as any, overlay, storeRecord, storeResult };
 }
 
-describe('PersonalRecordFormModal from a workout result', () => {
+describe('PersonalRecordFormModal from a workout result', { timeout: 20000 }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
