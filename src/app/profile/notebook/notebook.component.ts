@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, type WritableSignal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -8,12 +8,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { StoreService } from '../../services/storage/store.service';
-import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
-import { pickDay } from '../records/date-picker/date-picker.popover';
+import { DateRangeComponent } from '../records/date-picker/date-range.component';
 import { Delays } from '../records/delays';
 import { PersonalRecordComponent } from '../records/record-list/personal-record.component';
-import { formatDayLabel } from '../records/record-period';
 import { formatFechaSafari } from '../records/record-texts';
 import { ProfileStatsComponent } from '../statistics/profile-stats.component';
 import { LogEntryComponent } from './log-entry/log-entry.component';
@@ -28,7 +26,7 @@ const TABS: readonly NotebookTab[] = ['entrenamientos', 'asistencias', 'records'
 @Component({
   selector: 'talvo-notebook',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonLabel, IonSegment, IonSegmentButton, TranslatePipe, PersonalRecordComponent, ProfileStatsComponent, LogEntryComponent],
+  imports: [IonIcon, IonLabel, IonSegment, IonSegmentButton, TranslatePipe, PersonalRecordComponent, ProfileStatsComponent, LogEntryComponent, DateRangeComponent],
   providers: [NotebookLog],
   templateUrl: './notebook.component.html',
   styleUrl: './notebook.component.scss',
@@ -36,7 +34,6 @@ const TABS: readonly NotebookTab[] = ['entrenamientos', 'asistencias', 'records'
 export class NotebookComponent {
   private readonly stateService = inject(StateService);
   private readonly store = inject(StoreService);
-  private readonly overlay = inject(OverlayService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly delays = new Delays();
   protected readonly log = inject(NotebookLog);
@@ -46,8 +43,6 @@ export class NotebookComponent {
   protected readonly chargeDates = signal(false);
   protected readonly start = signal(formatFechaSafari(firstOfMonth()));
   protected readonly end = signal(formatFechaSafari(new Date()));
-  protected readonly startLabel = () => formatDayLabel(this.start());
-  protected readonly endLabel = () => formatDayLabel(this.end());
 
   constructor() {
     addIcons({ arrowBack });
@@ -77,10 +72,8 @@ export class NotebookComponent {
     if (tab === 'entrenamientos') void this.getDrills();
   }
 
-  async pickDate(which: 'start' | 'end', event: Event): Promise<void> {
-    const bound = which === 'start' ? this.start : this.end;
-    const day = await pickDay(this.overlay, bound(), event);
-    if (!day) return;
+  /** Each change of either date reloads the list. */
+  protected changeDate(bound: WritableSignal<string>, day: string): void {
     bound.set(day);
     void this.getDrills();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, type WritableSignal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -12,9 +12,8 @@ import { ChartsComponent, type ChartItem } from '../../shared/charts/charts.comp
 import { appendRoundTypes, FIXED_ROUND_TYPES, type RoundType } from '../../workouts/value-tables/round-type';
 import { readNumber, sameCode } from '../../workouts/value-tables/same-code';
 import { formattedDate } from '../notebook/log-entry';
-import { pickDay } from '../records/date-picker/date-picker.popover';
+import { DateRangeComponent } from '../records/date-picker/date-range.component';
 import { Delays } from '../records/delays';
-import { formatDayLabel } from '../records/record-period';
 import { formatFechaSafari } from '../records/record-texts';
 import { compareCounts, previousWindow, spanStart, WEEKDAY_KEYS, weekdayCounts, type Comparison } from './stats-rules';
 import { StatisticsApi, type ExecutionTotals } from './statistics-api';
@@ -33,7 +32,7 @@ const countOf = (value: unknown) => readNumber(value) ?? 0;
 @Component({
   selector: 'profile-stats',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe, ChartsComponent],
+  imports: [IonIcon, IonSelect, IonSelectOption, TranslatePipe, ChartsComponent, DateRangeComponent],
   templateUrl: './profile-stats.component.html',
   styleUrl: './profile-stats.component.scss',
 })
@@ -65,8 +64,8 @@ export class ProfileStatsComponent {
   );
   /** The bars' values, Monday to Sunday, written on the chart box. */
   protected readonly weekdayValues = computed(() => this.weekdays().join(','));
-  protected readonly startLabel = computed(() => formatDayLabel(formatFechaSafari(this.start())));
-  protected readonly endLabel = computed(() => formatDayLabel(formatFechaSafari(this.end())));
+  protected readonly startDay = computed(() => formatFechaSafari(this.start()));
+  protected readonly endDay = computed(() => formatFechaSafari(this.end()));
   protected readonly normalGym = computed(() => this.typeGym() === 'normal');
   private user: User | null = null;
   private roundTypes: RoundType[] = [];
@@ -160,10 +159,8 @@ export class ProfileStatsComponent {
     void this.getRangoAsis();
   }
 
-  async pickDate(which: 'start' | 'end', event: Event): Promise<void> {
-    const bound = which === 'start' ? this.start : this.end;
-    const day = await pickDay(this.overlay, formatFechaSafari(bound()), event);
-    if (!day) return;
+  /** A picked day sets that bound (at 00:00) and loads the new period. */
+  protected changeDate(bound: WritableSignal<Date>, day: string): void {
     const [year, month, date] = day.split('-').map(Number);
     bound.set(new Date(year, month - 1, date));
     this.onChangeDates();
