@@ -12,6 +12,7 @@ export const environment: AppSettings = {
   url_normal: `${fakeApi}/normal/api/`,
   url_coach: `${fakeApi}/coach/api/`,
   termsUrl: `${fakeApi}/terms`,
+  whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: `${fakeApi}/bucket/`,
   openpay: { merchantId: 'mdemo000000000000000', publicKey: 'pk_demo_openpay' },
   stripePublishableKey: 'pk_test_demo',
