@@ -115,7 +115,7 @@ export class ProfilePhotoComponent {
       await loading.dismiss();
       this.uploading.set(false);
       this.closeCropper();
-      await this.overlay.message('PROFILE.PHOTO_NOT_UPLOADED');
+      await this.overlay.showToast('PROFILE.PHOTO_NOT_UPLOADED', 2500);
       return;
     }
     this.profilePhoto.set(url);
