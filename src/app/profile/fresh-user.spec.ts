@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { User } from '../services/models/user';
+import { RestClient } from '../services/api/rest-client';
 import { StoreService } from '../services/storage/store.service';
 import { MemoryStore } from '../../testing/memory-store';
 import { FreshUserStore } from './fresh-user';
@@ -12,7 +13,12 @@ describe('FreshUserStore', () => {
 
   beforeEach(() => {
     store = new MemoryStore();
-    TestBed.configureTestingModule({ providers: [{ provide: StoreService, useValue: store }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StoreService, useValue: store },
+        { provide: RestClient, useValue: {} },
+      ],
+    });
   });
 
   it('stores the fresh record with the gym context the athlete entered', async () => {

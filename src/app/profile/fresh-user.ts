@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { User } from '../services/models/user';
-import { sameAccount } from '../services/session/accounts';
+import { SessionService } from '../services/session/session.service';
 import { refreshUser } from '../services/session/user-refresh';
-import { StoreService } from '../services/storage/store.service';
 
 /**
  * Keeps a user record the server just sent: with the gym context of the record the caller
@@ -11,14 +10,11 @@ import { StoreService } from '../services/storage/store.service';
  */
 @Injectable({ providedIn: 'root' })
 export class FreshUserStore {
-  private readonly store = inject(StoreService);
+  private readonly session = inject(SessionService);
 
   /** The stored record, or null when another account is current now. */
   async save(fresh: User, held: User | null): Promise<User | null> {
     const user = refreshUser(fresh, held);
-    const stored = await this.store.get<User>('user');
-    if (!sameAccount(stored, user)) return null;
-    await this.store.set('user', user);
-    return user;
+    return (await this.session.updateCurrentUser(user)) ? user : null;
   }
 }

@@ -8,6 +8,7 @@ import { Branch } from '../../services/models/branch';
 import { User } from '../../services/models/user';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
+import { SessionService } from '../../services/session/session.service';
 import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
@@ -32,6 +33,7 @@ type ShownBranch = Branch & { whatsapp: string | null };
 })
 export class ProfileComponent {
   private readonly store = inject(StoreService);
+  private readonly session = inject(SessionService);
   private readonly state = inject(StateService);
   private readonly overlay = inject(OverlayService);
   private readonly api = inject(ProfileApi);
@@ -140,7 +142,7 @@ export class ProfileComponent {
   }
 
   private async getCurrentUser(): Promise<void> {
-    this.user.set(await this.store.get<User>('user'));
+    this.user.set(await this.session.reload());
   }
 
   private async getBranchInfo(id: unknown): Promise<void> {
