@@ -37,3 +37,77 @@ export function readLastResults(data: unknown): LastResult[] | undefined {
     seconds: asText(entry['seconds']),
   }));
 }
+
+/** A unit of measurement as the server lists it (`unidad`). */
+export interface MeasureUnit {
+  id: number;
+  nombre: string;
+  /** 1 = a unit of body weight. */
+  id_tipo_unidad: number | null;
+}
+
+/** One dated weight of the athlete (`usuario-peso`). */
+export interface WeightEntry {
+  id: number;
+  valor: string;
+  /** The unit's code and name; null when the answer has none. */
+  id_unidad: { id: number | null; nombre: string } | null;
+  fecha: string;
+}
+
+/** One personal goal of the athlete (`objetivo-personal`). */
+export interface PersonalGoal {
+  id: number;
+  objetivo: string;
+  completado: boolean;
+  created_at: string;
+}
+
+const asNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
+/** Entries of a list answer that are objects with an id, each read by `read`. */
+function readList<T>(data: unknown, read: (entry: Record<string, unknown>, id: number) => T): T[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).flatMap((entry) => {
+    const id = asNumber(entry['id']);
+    return id === null ? [] : [read(entry, id)];
+  });
+}
+
+export function readUnits(data: unknown): MeasureUnit[] {
+  return readList(data, (entry, id) => ({ id, nombre: asText(entry['nombre']), id_tipo_unidad: asNumber(entry['id_tipo_unidad']) }));
+}
+
+export function readWeights(data: unknown): WeightEntry[] {
+  return readList(data, (entry, id) => {
+    const unit = entry['id_unidad'];
+    return {
+      id,
+      valor: asText(entry['valor']),
+      id_unidad: isRecord(unit) ? { id: asNumber(unit['id']), nombre: asText(unit['nombre']) } : null,
+      fecha: asText(entry['fecha']),
+    };
+  });
+}
+
+export function readGoal(entry: Record<string, unknown>, id: number): PersonalGoal {
+  const done = entry['completado'];
+  return {
+    id,
+    objetivo: asText(entry['objetivo']),
+    completado: done === true || done === 1 || done === '1',
+    created_at: asText(entry['created_at']),
+  };
+}
+
+export function readGoals(data: unknown): PersonalGoal[] {
+  return readList(data, readGoal);
+}
+
+/** A goal from a single-record answer, or null. */
+export function readOneGoal(data: unknown): PersonalGoal | null {
+  return readGoals([data])[0] ?? null;
+}

@@ -10,6 +10,7 @@ import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { SessionService } from '../../services/session/session.service';
 import { StoreService } from '../../services/storage/store.service';
+import { DELETION_OK_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
 import { RequestGuard } from '../../shared/request-guard';
@@ -19,6 +20,13 @@ import { LastResult } from '../profile-records';
 import { ProfilePhotoComponent } from '../profile-photo/profile-photo.component';
 import { ProfileDialogs } from '../profile-dialogs';
 import { canRequestDeletion, dayMonthYear, hasHeight, heightValue, recordResultView, whatsappLink } from './profile-rules';
+
+/** The three icon buttons under the points. */
+const SHORTCUTS = [
+  { name: 'memberships', label: 'GLOBAL.SECTIONS.MEMBERSHIPS', icon: 'assets/images/app/membresia.svg' },
+  { name: 'purchase-history', label: 'BRANCH_OFFICES.BRANCH_OFFICE.HISTORY', icon: 'assets/images/icons/tienda.svg' },
+  { name: 'notebook', label: 'GLOBAL.SECTIONS.NOTEBOOK', icon: 'assets/images/icons/libretas.svg' },
+] as const;
 
 /** The branch as shown: the server's record with its click-to-chat address. */
 type ShownBranch = Branch & { whatsapp: string | null };
@@ -58,6 +66,7 @@ export class ProfileComponent {
   protected readonly hasHeight = computed(() => hasHeight(this.user() ?? {}));
   protected readonly canRequestDeletion = computed(() => canRequestDeletion(this.user()));
   protected readonly version = appVersionLabel;
+  protected readonly shortcuts = SHORTCUTS;
   protected readonly dayMonthYear = dayMonthYear;
 
   private readonly deletionGuard = new RequestGuard();
@@ -81,6 +90,12 @@ export class ProfileComponent {
 
   protected showComponent(name: string, aux?: string): void {
     this.state.showComponent(name, aux);
+  }
+
+  protected openShortcut(name: (typeof SHORTCUTS)[number]['name']): void {
+    if (name === 'memberships') this.showComponent('memberships', 'owned');
+    else if (name === 'notebook') this.showComponent('notebook');
+    else this.showHistory();
   }
 
   protected showHistory(): void {
@@ -117,7 +132,7 @@ export class ProfileComponent {
       header: 'LOGIN.ASK_DELETE_ACCOUTN',
       message: 'LOGIN.ADMIN_DELETE_ACCOUTN',
       cancel: 'GLOBAL.BUTTONS.CANCEL',
-      confirm: { text: 'OK' },
+      confirm: DELETION_OK_TEXT,
     });
     if (!confirmed || !this.deletionGuard.start()) return;
     try {
