@@ -22,7 +22,7 @@ async function pick(page: Page, select: string, label: string): Promise<void> {
   await expect(popup).toHaveCount(0);
 }
 
-const shown = (page: Page, select: string) => dialog(page).locator(select).evaluate((el: HTMLIonSelectElement) => el.value);
+const shown = (page: Page, select: string) => dialog(page).locator(`${select} ion-select`).evaluate((el: HTMLIonSelectElement) => el.value);
 
 test.describe('settings dialog', () => {
   test('opens on the gym\'s first screen with the consent on, and saves the exact choices', async ({ page, store, api }) => {

@@ -1,9 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
+import type { ToggleChangeEventDetail } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addLanguageFlagsSoon, LANGUAGE_POPUP_CLASS } from '../../home/select-language/language-flags';
@@ -13,6 +11,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TOAST_OK_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RequestGuard } from '../../shared/request-guard';
+import { ChoiceSelectComponent } from '../choice-select/choice-select.component';
 import { FreshUserStore } from '../fresh-user';
 import { ProfileApi } from '../profile-api';
 import { ProfileDialogs } from '../profile-dialogs';
@@ -22,7 +21,7 @@ import { INITIAL_PAGE_OPTIONS, settingsBody, settingsStart } from './settings-ch
 @Component({
   selector: 'ajustes-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSelect, IonSelectOption, IonToggle, TranslatePipe],
+  imports: [IonContent, IonToggle, ChoiceSelectComponent, TranslatePipe],
   templateUrl: './ajustes.modal.html',
   styleUrl: './ajustes.modal.scss',
 })
@@ -42,8 +41,7 @@ export class AjustesModal {
   protected readonly initialPage = signal('');
   protected readonly language = signal(this.languages.language());
   protected readonly showAttendance = signal(false);
-  protected readonly selectOptions = this.overlay.selectInterfaceOptions;
-  protected readonly languageOptions = { cssClass: `${this.overlay.selectInterfaceOptions.cssClass} ${LANGUAGE_POPUP_CLASS}` };
+  protected readonly languagePopupClass = LANGUAGE_POPUP_CLASS;
 
   private readonly saveGuard = new RequestGuard();
   private readonly addressGuard = new RequestGuard();
@@ -63,15 +61,9 @@ export class AjustesModal {
     addLanguageFlagsSoon(this.document, this.optionsLanguage, this.destroyRef);
   }
 
-  protected setLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
-    const code = event.detail.value;
-    if (!code) return;
+  protected setLanguage(code: string): void {
     this.language.set(code);
     if (code !== this.languages.language()) void this.languages.change(code);
-  }
-
-  protected setPage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
-    if (event.detail.value) this.initialPage.set(event.detail.value);
   }
 
   protected setAttendance(event: CustomEvent<ToggleChangeEventDetail>): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +15,7 @@ const COMPLETED_DELAY_MS = 500;
 @Component({
   selector: 'history-weight-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCheckbox, TranslatePipe],
+  imports: [IonContent, IonCheckbox, NgTemplateOutlet, TranslatePipe],
   templateUrl: './history-weight-form.modal.html',
   styleUrl: './history-weight-form.modal.scss',
 })

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal, viewChild } from '@angular/core';
-import type { InputInputEventDetail, SelectChangeEventDetail } from '@ionic/core';
+import type { InputInputEventDetail } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { User } from '../../services/models/user';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RequestGuard } from '../../shared/request-guard';
+import { Choice, ChoiceSelectComponent } from '../choice-select/choice-select.component';
 import { ProfileApi } from '../profile-api';
-import { asText, MeasureUnit } from '../profile-records';
+import { asText } from '../profile-records';
 import { FEET_INCHES_UNIT } from '../profile/profile-rules';
 import { goalChanged, heightBody, INCHES_MAX_LENGTH, inchesTooLong, localDay, WeightBase, weightDecision } from './measure-rules';
 
@@ -19,16 +18,11 @@ const WEIGHT_KIND = 1;
 /** The two height units: centimetres, and feet and inches. */
 const HEIGHT_UNITS = [8, FEET_INCHES_UNIT];
 
-interface Choice {
-  label: string;
-  value: string;
-}
-
 /** Records a new weight, changes the height and its unit, or sets a new personal goal. */
 @Component({
   selector: 'history-weight',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonSelect, IonSelectOption, NgTemplateOutlet, TranslatePipe],
+  imports: [IonContent, IonInput, ChoiceSelectComponent, NgTemplateOutlet, TranslatePipe],
   templateUrl: './history-weight.modal.html',
   styleUrl: './history-weight.modal.scss',
 })
@@ -47,7 +41,7 @@ export class HistoryWeightModal implements OnInit {
 
   protected readonly view = signal(1);
   protected readonly unidadList = signal<Choice[]>([]);
-  protected readonly unidadListAltura = signal<MeasureUnit[]>([]);
+  protected readonly unidadListAltura = signal<Choice[]>([]);
   protected readonly unidad = signal('');
   protected readonly pesoName = signal('');
   protected readonly idUnidadAltura = signal('');
@@ -59,7 +53,6 @@ export class HistoryWeightModal implements OnInit {
   protected readonly feetAndInches = computed(() => Number(this.idUnidadAltura()) === FEET_INCHES_UNIT);
   protected readonly inchesError = computed(() => inchesTooLong(this.idUnidadAltura(), this.inches()));
   protected readonly maxLength = INCHES_MAX_LENGTH;
-  protected readonly selectOptions = this.overlay.selectInterfaceOptions;
 
   private readonly inchesField = viewChild<IonInput>('inchesField');
   private readonly guard = new RequestGuard();
@@ -84,10 +77,6 @@ export class HistoryWeightModal implements OnInit {
 
   protected typed(field: 'pesoName' | 'centimetres' | 'inches' | 'objetivoName', event: CustomEvent<InputInputEventDetail>): void {
     this[field].set(asText(event.detail.value));
-  }
-
-  protected choose(field: 'unidad' | 'idUnidadAltura', event: CustomEvent<SelectChangeEventDetail<string>>): void {
-    if (event.detail.value) this[field].set(event.detail.value);
   }
 
   /** After a feet value that is not 0, the inches come next. */
@@ -155,7 +144,9 @@ export class HistoryWeightModal implements OnInit {
   private async getUnidades(): Promise<void> {
     const units = await this.api.units();
     this.unidadList.set(units.filter((u) => u.id_tipo_unidad === WEIGHT_KIND).map((u) => ({ label: u.nombre, value: String(u.id) })));
-    this.unidadListAltura.set(units.filter((u) => HEIGHT_UNITS.includes(u.id)));
+    this.unidadListAltura.set(
+      units.filter((u) => HEIGHT_UNITS.includes(u.id)).map((u) => ({ label: `PROFILE.UNITS.${u.id}`, value: String(u.id) })),
+    );
     const weightUnit = this.weightBase?.unit;
     const firstWeight = this.unidadList()[0];
     if (this.weightBase && weightUnit) {
@@ -167,6 +158,6 @@ export class HistoryWeightModal implements OnInit {
     const heightUnit = asText(this.id_unidad_altura);
     const firstHeight = this.unidadListAltura()[0];
     if (heightUnit !== '') this.idUnidadAltura.set(heightUnit);
-    else if (firstHeight) this.idUnidadAltura.set(String(firstHeight.id));
+    else if (firstHeight) this.idUnidadAltura.set(firstHeight.value);
   }
 }
