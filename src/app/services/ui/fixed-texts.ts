@@ -5,3 +5,4 @@ export const OK_TEXT = { text: 'Ok' } as const;
 export const DELETION_OK_TEXT = { text: 'OK' } as const;
 /** The button that closes the settings' saved toast. */
 export const TOAST_OK_TEXT = { text: 'ok' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
