@@ -1,3 +1,5 @@
 // The texts the product shows in the same words in every language, for overlays (pass
 // them where a `UiText` is asked for). Each feature adds its own lines at the end.
 export const OK_TEXT = { text: 'Ok' } as const;
+export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
+export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
