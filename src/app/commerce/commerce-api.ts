@@ -3,6 +3,7 @@ import { RestClient } from '../services/api/rest-client';
 import { Country } from '../services/models/gym';
 import { Product } from './cart/cart';
 import { PurchaseHistory, readPurchaseHistory } from './history/purchase-records';
+import { isRecord } from './is-record';
 
 /** One page of a catalogue; page numbers count from 1. */
 export interface CatalogPage {
@@ -10,8 +11,6 @@ export interface CatalogPage {
   currentPage: number;
   lastPage: number;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A page number from the server: a whole number of at least 1, else `fallback`. */
 function pageNumber(value: unknown, fallback: number): number {
@@ -21,11 +20,11 @@ function pageNumber(value: unknown, fallback: number): number {
 
 /** The catalogue answer read once: products that are records, and a pager that makes sense. */
 export function readCatalogPage(answer: unknown, asked: number): CatalogPage {
-  const body = isObject(answer) ? answer : {};
+  const body = isRecord(answer) ? answer : {};
   const products = (Array.isArray(body['data']) ? body['data'] : []).filter(
-    (p): p is Product => isObject(p) && (typeof p['id'] === 'number' || typeof p['id'] === 'string'),
+    (p): p is Product => isRecord(p) && (typeof p['id'] === 'number' || typeof p['id'] === 'string'),
   );
-  const meta = isObject(body['meta']) ? body['meta'] : {};
+  const meta = isRecord(body['meta']) ? body['meta'] : {};
   const currentPage = pageNumber(meta['current_page'], asked);
   return { products, currentPage, lastPage: Math.max(currentPage, pageNumber(meta['last_page'], currentPage)) };
 }
@@ -44,7 +43,7 @@ export class CommerceApi {
   async gymCountry(): Promise<Country | null> {
     const answer = await this.rest.get<{ pais?: Country }>('user/gym');
     const pais = answer?.data?.pais;
-    return isObject(pais) ? (pais as Country) : null;
+    return isRecord(pais) ? (pais as Country) : null;
   }
 
   async purchaseHistory(userId: number): Promise<PurchaseHistory> {

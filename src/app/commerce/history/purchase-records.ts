@@ -3,6 +3,7 @@ import { amountOf } from '../money/money';
 import { ProductVariant } from '../cart/cart';
 import { parseJson, readVariant } from '../cart/product-rules';
 import { MembershipPlan } from '../memberships/membership-records';
+import { isRecord } from '../is-record';
 
 /** `estatus_pago`: "pagado" paid, "fallido" failed, "pendiente" pending; other values show no badge. */
 export type PaymentStatus = 'pagado' | 'fallido' | 'pendiente' | string;
@@ -57,19 +58,17 @@ export interface PurchaseHistory {
   memberships: MembershipPurchase[];
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function listAt(body: Record<string, unknown>, name: string): Record<string, unknown>[] {
-  const original = isObject(body[name]) ? (body[name] as Record<string, unknown>)['original'] : undefined;
-  const data = isObject(original) ? original['data'] : undefined;
-  return Array.isArray(data) ? data.filter(isObject) : [];
+  const original = isRecord(body[name]) ? (body[name] as Record<string, unknown>)['original'] : undefined;
+  const data = isRecord(original) ? original['data'] : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
 /** `ventas.original.data` and `membresias.original.data`; anything else reads as no purchases. */
 export function readPurchaseHistory(answer: unknown): PurchaseHistory {
-  const body = isObject(answer) ? answer : {};
+  const body = isRecord(answer) ? answer : {};
   return {
-    sales: listAt(body, 'ventas').map((sale) => ({ ...sale, id: sale['id'] as number, articulos: Array.isArray(sale['articulos']) ? sale['articulos'].filter(isObject) : [] })),
+    sales: listAt(body, 'ventas').map((sale) => ({ ...sale, id: sale['id'] as number, articulos: Array.isArray(sale['articulos']) ? sale['articulos'].filter(isRecord) : [] })),
     memberships: listAt(body, 'membresias') as MembershipPurchase[],
   };
 }

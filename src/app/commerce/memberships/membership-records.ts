@@ -1,3 +1,4 @@
+import { isRecord } from '../is-record';
 /** A kind of membership that one branch sells (`tipomembresia`). */
 export interface MembershipType {
   id: number;
@@ -79,16 +80,14 @@ export function subscriptionsOf(membership: UserMembership): Array<{ provider: S
   });
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** An owned membership from the server, or null when it is no record; missing texts read as "". */
 export function readUserMembership(value: unknown): UserMembership | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   return {
     ...value,
     id: Number(value['id']),
     id_membresia: Number(value['id_membresia']),
-    membresia: isObject(value['membresia']) ? (value['membresia'] as unknown as MembershipPlan) : null,
+    membresia: isRecord(value['membresia']) ? (value['membresia'] as unknown as MembershipPlan) : null,
     fecha_inicio: typeof value['fecha_inicio'] === 'string' ? value['fecha_inicio'] : '',
     fecha_corte: typeof value['fecha_corte'] === 'string' ? value['fecha_corte'] : '',
   };
@@ -96,7 +95,7 @@ export function readUserMembership(value: unknown): UserMembership | null {
 
 /** The owned-memberships answer read once: two lists of records. */
 export function readOwnedMemberships(answer: unknown): OwnedMemberships {
-  const body = isObject(answer) ? answer : {};
+  const body = isRecord(answer) ? answer : {};
   const list = (value: unknown) => (Array.isArray(value) ? value.map(readUserMembership).filter((m): m is UserMembership => m !== null) : []);
   return { activas: list(body['activas']), futuras: list(body['futuras']) };
 }
