@@ -45,7 +45,7 @@ test.describe('store screen', () => {
     await expect.poll(() => store.get('currency')).toBe('MXN');
     expect(await store.get('store_type')).toBe('talvo');
     await expect(page.locator('#cartbutton')).toHaveClass(/talvo/);
-    await expect(page.locator('talvo-pager, pager').first()).toHaveClass(/talvo-paginator/);
+    await expect(page.locator('talvo-pager')).toHaveClass(/talvo-paginator/);
   });
 
   test('"talvo": no picker, the header search, the platform branch from the start', async ({ page, store, api }) => {
@@ -71,28 +71,28 @@ test.describe('store screen', () => {
   test('pager: "1/5", nothing past the ends, one request while a page is held', async ({ page, store, api }) => {
     await api.patchDb({ storeProducts: gymProducts(23) });
     await openStore(page, store);
-    const pager = page.locator('pager');
-    await expect(pager.locator('.position')).toHaveText('1/5');
-    await expect(pager.locator('.first')).toHaveClass(/active/);
+    const pager = page.locator('talvo-pager');
+    await expect(pager.locator('.pager-label')).toHaveText('1/5');
+    await expect(pager.locator('.pager-first')).toHaveClass(/active/);
     await noOverlay(page);
-    await pager.getByRole('button', { name: 'Página anterior' }).click();
+    await pager.locator('.pager-previous').click();
     await page.waitForTimeout(300);
     expect(await catalogueQueries(api)).toHaveLength(1);
 
-    await pager.getByRole('button', { name: 'Última página' }).click();
-    await expect(pager.locator('.position')).toHaveText('5/5');
-    await expect(pager.locator('.last')).toHaveClass(/active/);
+    await pager.locator('.pager-last').click();
+    await expect(pager.locator('.pager-label')).toHaveText('5/5');
+    await expect(pager.locator('.pager-last')).toHaveClass(/active/);
     await noOverlay(page);
-    await pager.getByRole('button', { name: 'Página siguiente' }).click();
+    await pager.locator('.pager-next').click();
     await page.waitForTimeout(300);
     expect(await catalogueQueries(api)).toEqual(['page=1&q=&id_sucursal=3', 'page=5&q=&id_sucursal=3']);
 
     await api.script({ method: 'GET', path: 'articulo/buscar-app', delay: 1500, times: 1, body: { data: [], meta: { current_page: 4, last_page: 5 } } });
-    await pager.getByRole('button', { name: 'Página anterior' }).click();
+    await pager.locator('.pager-previous').click();
     await page.locator('ion-loading').waitFor({ state: 'attached' });
     await page.locator('ion-loading').evaluate((el) => (el as HTMLElement).style.setProperty('pointer-events', 'none'));
-    await pager.getByRole('button', { name: 'Página anterior' }).click({ force: true });
-    await expect(pager.locator('.position')).toHaveText('4/5');
+    await pager.locator('.pager-previous').click({ force: true });
+    await expect(pager.locator('.pager-label')).toHaveText('4/5');
     expect(await catalogueQueries(api)).toHaveLength(3);
   });
 
@@ -106,7 +106,7 @@ test.describe('store screen', () => {
     await expect(cardNames(page).first()).toHaveText('Playera Talvo Dry-Fit');
     await page.waitForTimeout(2500);
     await expect(cardNames(page).first()).toHaveText('Playera Talvo Dry-Fit');
-    await expect(page.locator('pager .position')).toHaveText('1/2');
+    await expect(page.locator('talvo-pager .pager-label')).toHaveText('1/2');
   });
 
   test('search: the page only, letter case aside; the next page shows unfiltered with the text kept', async ({ page, store }) => {
@@ -117,7 +117,7 @@ test.describe('store screen', () => {
     await expect(cardNames(page)).toHaveText(['Playera Talvo Dry-Fit']);
     await page.locator('.wide-search').fill('CALCETAS');
     await expect(cardNames(page)).toHaveCount(0);
-    await page.locator('pager').getByRole('button', { name: 'Página siguiente' }).click();
+    await page.locator('talvo-pager').locator('.pager-next').click();
     await expect(cardNames(page)).toHaveText(['Calcetas deportivas (3 pares)']);
     await expect(page.locator('.wide-search')).toHaveValue('CALCETAS');
   });
@@ -170,7 +170,7 @@ test.describe('store screen', () => {
     await expect(card('Toalla').locator('.badge')).toHaveText(['Compra 3 y llévate un descuento de 10 %', '5 %']);
     await expect(page.locator('store-card', { hasText: 'Barra energética' })).toHaveCount(0);
     await expect(page.locator('store-card', { hasText: 'Guantes' })).toHaveCount(0);
-    await page.locator('pager').getByRole('button', { name: 'Página siguiente' }).click();
+    await page.locator('talvo-pager').locator('.pager-next').click();
     await expect(card('Cinturón').locator('.price')).toHaveText('$1,100.00');
     await expect(card('Cinturón').locator('.old-price')).toHaveText('$1,200.00');
   });
@@ -189,7 +189,7 @@ test.describe('product detail from the store', () => {
     });
     await openStore(page, store);
     await page.locator('.pick.talvo').click();
-    await page.locator('pager').getByRole('button', { name: 'Página siguiente' }).click();
+    await page.locator('talvo-pager').locator('.pager-next').click();
     await page.locator('store-card', { hasText: 'Sudadera Talvo' }).click();
     const detail = page.locator('ion-modal product-modal');
     await expect(detail.locator('.price')).toHaveText('$180.00');

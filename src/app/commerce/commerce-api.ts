@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { RestClient } from '../services/api/rest-client';
+import { ApiResponse } from '../services/models/api-response';
 import { Country } from '../services/models/gym';
+import { readPageMeta } from '../shared/pager/page-meta';
 import { Product } from './cart/cart';
 import { PurchaseHistory, readPurchaseHistory } from './history/purchase-records';
 import { isRecord } from './is-record';
@@ -12,21 +14,14 @@ export interface CatalogPage {
   lastPage: number;
 }
 
-/** A page number from the server: a whole number of at least 1, else `fallback`. */
-function pageNumber(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-}
-
 /** The catalogue answer read once: products that are records, and a pager that makes sense. */
 export function readCatalogPage(answer: unknown, asked: number): CatalogPage {
   const body = isRecord(answer) ? answer : {};
   const products = (Array.isArray(body['data']) ? body['data'] : []).filter(
     (p): p is Product => isRecord(p) && (typeof p['id'] === 'number' || typeof p['id'] === 'string'),
   );
-  const meta = isRecord(body['meta']) ? body['meta'] : {};
-  const currentPage = pageNumber(meta['current_page'], asked);
-  return { products, currentPage, lastPage: Math.max(currentPage, pageNumber(meta['last_page'], currentPage)) };
+  const meta = readPageMeta(body as ApiResponse) ?? { current: asked, last: asked };
+  return { products, currentPage: meta.current, lastPage: meta.last };
 }
 
 /** The store's and the purchase history's requests; every id and text is encoded into the path. */

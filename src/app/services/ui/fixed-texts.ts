@@ -3,3 +3,4 @@
 export const OK_TEXT = { text: 'Ok' } as const;
 export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
 export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
