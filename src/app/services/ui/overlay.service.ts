@@ -160,6 +160,33 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
+  /**
+   * One input with cancelling and confirming buttons; the entry as typed when the confirming
+   * one was tapped, else undefined. A message's line breaks are kept.
+   */
+  async prompt(options: {
+    header?: UiText;
+    message?: UiText;
+    input: { name: string; type: 'number' | 'text'; placeholder?: UiText };
+    cancel: UiText;
+    confirm: UiText;
+  }): Promise<string | undefined> {
+    const alert = await this.alert({
+      header: this.textOf(options.header),
+      message: this.textOf(options.message),
+      cssClass: 'alert-lines',
+      inputs: [{ name: options.input.name, type: options.input.type, placeholder: this.textOf(options.input.placeholder) }],
+      buttons: [
+        { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: 'btn-1' },
+        { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' },
+      ],
+    });
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return undefined;
+    const value = data?.values?.[options.input.name];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
   /** A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when `closeButton` is given. */
   showToast(message: UiText, durationMs = 1500, options: { position?: ToastOptions['position']; closeButton?: UiText } = {}): Promise<void> {
     const extra: Partial<ToastOptions> = {};
