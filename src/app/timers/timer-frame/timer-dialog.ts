@@ -33,7 +33,7 @@ export interface SoundStops {
 export abstract class TimerDialog<C extends TimerClock> implements OnInit {
   protected readonly store = inject(StoreService);
   protected readonly time = inject(TIME_SOURCE);
-  private readonly overlay = inject(OverlayService);
+  protected readonly overlay = inject(OverlayService);
   private readonly keepAwake = inject(KeepAwakeService);
   private readonly visibility = inject(PageVisibilityAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -118,10 +118,7 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
     this.sounds.stop(...this.soundStops.reset);
     this.clearEndFlags();
     this.endLeadIn();
-    this.cRegresiva.set(this.cRegresivaAux());
-    this.cR.set(0);
-    this.accion.set('stop');
-    this.hecho = 0;
+    this.backToIdle();
     const clock = this.clock();
     if (clock && clock.data.state !== 'stopped') this.resetClock(clock);
     this.afterUpdate();
@@ -159,6 +156,12 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
     if (this.hecho === 0 && !this.leadIn.running) this.cRegresiva.set(value);
   }
 
+  /** A settings field of the clock was edited: what shows from the record is drawn again. */
+  settingEdited(): void {
+    this.revision.update((n) => n + 1);
+    this.afterUpdate();
+  }
+
   /** What runs when the countdown ends: starts the clock as of `at` (the limit timer checks its limit first). */
   abstract startCheck(at: number): void;
 
@@ -184,6 +187,19 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
    */
   protected afterUpdate(): void {
     // The stopwatch has nothing to check.
+  }
+
+  /** Idle again: the next Start arms a full countdown, and the time area shows the setting. */
+  protected backToIdle(): void {
+    this.accion.set('stop');
+    this.cRegresiva.set(this.cRegresivaAux());
+    this.cR.set(0);
+    this.hecho = 0;
+  }
+
+  /** True while no run has begun: the clock may still be replaced by the stored one. */
+  protected get untouched(): boolean {
+    return this.hecho === 0 && !this.leadIn.running && this.clock()?.data.state !== 'running';
   }
 
   protected useClock(clock: C): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SettingValue } from '../clocks/clock-record';
@@ -12,7 +13,7 @@ import { parseSetting } from './countdown-setting';
 @Component({
   selector: 'timer-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, FormsModule, TranslatePipe],
   templateUrl: './timer-frame.component.html',
   styleUrl: './timer-frame.component.scss',
 })
@@ -41,7 +42,7 @@ export class TimerFrameComponent {
 
   protected readonly showCountdownNumber = computed(() => (this.countdown() ?? 0) > 0);
 
-  protected countdownEdited(event: Event): void {
-    this.countdownChange.emit(parseSetting((event.target as HTMLInputElement).value));
+  protected countdownEdited(value: unknown): void {
+    this.countdownChange.emit(parseSetting(value));
   }
 }
