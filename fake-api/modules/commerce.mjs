@@ -61,4 +61,10 @@ export default function register(api) {
     return { status: 200, raw: drawing(name), contentType: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=3600' } };
   }, { public: true });
   api.get('articulo/buscar-app', catalogue);
+  // The memberships the athlete bought, with the branches each covers.
+  api.get('usuariomembresia/multisucursal/:user', (ctx) => {
+    const userId = toId(ctx.params.user);
+    if (userId !== ctx.user.id) return errors(403, 'No puedes consultar las membresías de otro usuario');
+    return { data: copy(ctx.db.userMemberships?.[userId] ?? []) };
+  });
 }

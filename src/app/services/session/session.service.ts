@@ -1,3 +1,4 @@
+import { forgetGymScopedKeys } from './gym-scoped-keys';
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RestClient } from '../api/rest-client';
@@ -14,6 +15,7 @@ import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
 export type { SessionMark } from './session-mark';
 import { signOutClearingAll, signOutKeepingLanguage } from './sign-out';
+import { forgetGymScopedKeys } from './gym-scoped-keys';
 
 /** The longest an account switch keeps its loading overlay. */
 const SWITCH_LIMIT_MS = 5000;
@@ -78,6 +80,7 @@ export class SessionService {
    */
   async enter(user: User): Promise<void> {
     this.changes++;
+    await forgetGymScopedKeys(this.store);
     await this.store.set('bearer', user.token ?? null);
     const valid = this.store.set('valid', true);
     const type = this.store.set('typeGymCoach', user.gimnasio?.type ?? null);
@@ -141,6 +144,7 @@ export class SessionService {
     }
     this.changes++;
     this.rest.user = entry;
+    await forgetGymScopedKeys(this.store);
     const userStored = this.store.set('user', entry);
     await this.store.set('bearer', entry.token ?? null);
     await this.store.set('valid', true);
