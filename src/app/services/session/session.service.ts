@@ -1,4 +1,3 @@
-import { forgetGymScopedKeys } from './gym-scoped-keys';
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RestClient } from '../api/rest-client';

@@ -2,3 +2,5 @@
 // them where a `UiText` is asked for). Each feature adds its own lines at the end.
 export const OK_TEXT = { text: 'Ok' } as const;
 export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+/** The workouts screen's notice for a day too far ahead. */
+export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
