@@ -56,6 +56,8 @@ test.describe('interval timer', () => {
   });
 
   test('the defaults: 19 phase sounds and the end sound once 400 s after the clock starts, on Round #10', async ({ page, store }) => {
+    // 400 steps of the page clock take a while on a busy machine.
+    test.setTimeout(90_000);
     await openTimersScreen(page, store, {}, 'en-US');
     const dialog = await openTimer(page, 'Intervals', 'tabata-modal');
     expect((await lines(page, dialog)).lines).toEqual(['Round #1', 'Work']);

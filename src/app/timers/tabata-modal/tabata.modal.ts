@@ -48,6 +48,12 @@ export class TabataModal extends TimerDialog<Tabata> {
   aux2: 0 | 1 = 1;
   private cancelArming: () => void = () => undefined;
 
+  /** The work and rest lengths, minutes then seconds; their labels read the same in every language. */
+  protected readonly phaseFields = [
+    { label: 'On (min/sec)', name: 'on', minutes: 'on_min', seconds: 'on' },
+    { label: 'Off (min/sec)', name: 'off', minutes: 'off_min', seconds: 'off' },
+  ] as const satisfies readonly { label: string; name: string; minutes: TabataSetting; seconds: TabataSetting }[];
+
   /** The main area's classes, set each time the phase line is drawn. */
   protected readonly mainClass = signal('main-info');
   /** A copy: the clock changes its record in place, and a computed compares by reference. */

@@ -62,27 +62,27 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
   private releaseAwake: () => void = () => undefined;
   private closing = false;
 
-  protected readonly clockState = computed(() => {
+  readonly clockState = computed(() => {
     this.revision();
     return this.clock()?.data.state ?? 'stopped';
   });
-  protected readonly display = computed(() => {
+  readonly display = computed(() => {
     this.revision();
     return this.clock()?.data.time.display ?? '00:00';
   });
-  protected readonly displayMil = computed(() => {
+  readonly displayMil = computed(() => {
     this.revision();
     return this.clock()?.data.time.displayMil ?? '00';
   });
-  protected readonly reps = computed(() => {
+  readonly reps = computed(() => {
     this.revision();
     return this.clock()?.data.reps ?? 0;
   });
-  protected readonly showStart = computed(() => {
+  readonly showStart = computed(() => {
     const idle = this.accion() !== 'inicio';
     return this.cR() === 0 ? idle || !this.leadInRunning() : idle || this.clockState() === 'stopped';
   });
-  protected readonly showPause = computed(
+  readonly showPause = computed(
     () =>
       this.accion() === 'inicio' &&
       ((this.cR() === 0 && this.leadInRunning()) || (this.cR() === 1 && this.clockState() === 'running')),
