@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { User } from '../services/models/user';
 import { OverlayService } from '../services/ui/overlay.service';
 import { PushRegistrationService } from '../services/session/push-registration.service';
 import { RestClient } from '../services/api/rest-client';
-import { signOutClearingAll } from '../services/session/sign-out';
+import { SessionService } from '../services/session/session.service';
 import { StateService } from '../services/ui/state.service';
 import { StoreService } from '../services/storage/store.service';
 import { isPositiveId } from '../services/models/positive-id';
@@ -19,12 +18,12 @@ export class SessionCheck {
   private readonly state = inject(StateService);
   private readonly overlay = inject(OverlayService);
   private readonly push = inject(PushRegistrationService);
-  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
 
   /** Opens the first screen of a stored session, or signs out when there is none or it expired. */
   async navToHome(user: User | null, valid: unknown): Promise<void> {
     if (valid !== true || !user || !isPositiveId(user.id)) return this.logout();
-    if (user.gimnasio?.type === 'coach') this.rest.socket = this.rest.url_coach;
+    if (user.gimnasio?.type === 'coach') this.session.useDeployment('coach');
 
     const answer = await this.rest.get(`user/${user.id}`, false, true);
     if (firstErrorText(answer?.errors) === 'Unauthorized') {
@@ -45,18 +44,8 @@ export class SessionCheck {
     return answer?.data !== null && answer?.data !== undefined;
   }
 
-  /**
-   * The start-up sign-out: the device's push registration is removed on the server with the
-   * session token still stored, then every key is cleared (the language too) and the sign-in
-   * page opens. The removal's answer is not waited for, so a late one cannot touch a new session.
-   */
-  async logout(): Promise<void> {
-    const deviceToken = await this.store.get<string>('device_token');
-    if (typeof deviceToken === 'string' && deviceToken) {
-      const bearer = await this.store.get<string>('bearer');
-      void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
-    }
-    await this.push.removeListeners();
-    await signOutClearingAll(this.store, this.nav);
+  /** The start-up sign-out: every key is cleared, the language too, so the next start applies the device's. */
+  logout(): Promise<void> {
+    return this.session.signOut();
   }
 }

@@ -2,13 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { LanguageService } from '../services/i18n/language.service';
-import { User } from '../services/models/user';
 import { DeviceAdapter } from '../services/native/device.adapter';
 import { StateService } from '../services/ui/state.service';
 import { StoreService } from '../services/storage/store.service';
 import { languageForDeviceTag } from './device-language';
 import { NativeFrame } from './native-frame';
 import { attachPressEffect } from './press-effect';
+import { SessionService } from '../services/session/session.service';
 import { SessionCheck } from './session-check';
 
 /** What the app does once when it starts, before and after the platform is ready. */
@@ -19,7 +19,8 @@ export class StartupService {
   private readonly state = inject(StateService);
   private readonly languages = inject(LanguageService);
   private readonly device = inject(DeviceAdapter);
-  private readonly session = inject(SessionCheck);
+  private readonly sessionCheck = inject(SessionCheck);
+  private readonly session = inject(SessionService);
   private readonly nativeFrame = inject(NativeFrame);
   private readonly document = inject(DOCUMENT);
 
@@ -38,19 +39,16 @@ export class StartupService {
     await this.store.set('notification-section', null);
   }
 
-  /** Sessions from before the account list existed get a list holding their one account. */
-  private async createAccountList(): Promise<void> {
-    if ((await this.store.get('users')) !== null) return;
-    const user = await this.store.get<User>('user');
-    if (user) await this.store.set('users', [user]);
+  private createAccountList(): Promise<void> {
+    return this.session.createAccountList();
   }
 
   private async whenReady(destroyRef: DestroyRef): Promise<void> {
     const language = await this.store.get('language');
-    const user = await this.store.get<User>('user');
+    const user = await this.session.reload();
     await this.applyLanguage(language);
     const valid = await this.store.get('valid');
-    void this.session.navToHome(user, valid);
+    void this.sessionCheck.navToHome(user, valid);
     this.nativeFrame.prepare(destroyRef);
   }
 

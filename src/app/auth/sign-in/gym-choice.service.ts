@@ -2,10 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { User } from '../../services/models/user';
 import { OverlayService } from '../../services/ui/overlay.service';
-import { RestClient } from '../../services/api/rest-client';
-import { StateService } from '../../services/ui/state.service';
-import { StoreService } from '../../services/storage/store.service';
-import { accountListWith } from './account-list';
+import { SessionService } from '../../services/session/session.service';
 import { withMaskedToken } from './answer-rules';
 import {
   coachMembership,
@@ -21,14 +18,11 @@ import {
 type ChoiceValue = '1' | '2';
 
 /**
- * Decides which of the account's gyms a fresh sign-in enters, and stores that session once the
- * sign-in has got through.
+ * Decides which of the account's gyms a fresh sign-in enters.
  */
 @Injectable({ providedIn: 'root' })
 export class GymChoiceService {
-  private readonly store = inject(StoreService);
-  private readonly rest = inject(RestClient);
-  private readonly state = inject(StateService);
+  private readonly session = inject(SessionService);
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
 
@@ -46,25 +40,8 @@ export class GymChoiceService {
       await this.showInactive(user);
       return false;
     }
-    if (user.gimnasio?.type === 'coach') this.rest.socket = this.rest.url_coach;
+    if (user.gimnasio?.type === 'coach') this.session.useDeployment('coach');
     return !cancelled;
-  }
-
-  /** The session keys of the entered gym, then the account list once `user` is written. */
-  storeSession(user: User): Promise<void> {
-    const valid = this.store.set('valid', true);
-    const type = this.store.set('typeGymCoach', user.gimnasio?.type ?? null);
-    const record = this.store.set('user', user).then(() => {
-      this.state.userEmitter.next(undefined);
-      return this.setUsers(user);
-    });
-    return Promise.all([valid, type, record]).then(() => undefined);
-  }
-
-  /** Adds the account to the stored list (or refreshes its entry in place). */
-  async setUsers(user: User): Promise<void> {
-    const stored = await this.store.get('users');
-    await this.store.set('users', accountListWith(stored, user));
   }
 
   private async askGym(user: User): Promise<ChoiceValue | null> {

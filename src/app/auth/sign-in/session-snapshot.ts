@@ -1,4 +1,4 @@
-import { RestClient } from '../../services/api/rest-client';
+import type { SessionService } from '../../services/session/session.service';
 import { StoreService } from '../../services/storage/store.service';
 
 /** What a sign-in needs to know of the session that was there before it. */
@@ -26,6 +26,6 @@ export function hadAccount(snapshot: SessionSnapshot): boolean {
  * client at the coach API: it goes back to the deployment of the account that is still current
  * (the gym API when there is none).
  */
-export function restoreDeployment(rest: RestClient, snapshot: SessionSnapshot): void {
-  rest.socket = hadAccount(snapshot) && snapshot.typeGymCoach === 'coach' ? rest.url_coach : rest.url_normal;
+export function restoreDeployment(session: Pick<SessionService, 'useDeployment'>, snapshot: SessionSnapshot): void {
+  session.useDeployment(hadAccount(snapshot) ? snapshot.typeGymCoach : null);
 }

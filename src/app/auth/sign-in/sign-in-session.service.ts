@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstScreen } from '../../services/session/first-screen';
-import { copyGymSettings } from '../../services/session/gym-settings';
-import { Gym } from '../../services/models/gym';
+import { GymSettingsReader } from '../../services/session/gym-settings-reader';
 import { User } from '../../services/models/user';
 import { PlatformInfo } from '../../services/native/platform-info';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { PushRegistrationService } from '../../services/session/push-registration.service';
+import { SessionService } from '../../services/session/session.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StateService } from '../../services/ui/state.service';
 import { StoreService } from '../../services/storage/store.service';
@@ -45,15 +45,17 @@ export class SignInSessionService {
   private readonly router = inject(Router);
   private readonly gymChoice = inject(GymChoiceService);
   private readonly push = inject(PushRegistrationService);
+  private readonly session = inject(SessionService);
+  private readonly gymSettings = inject(GymSettingsReader);
 
   /**
    * Sends the credentials to the gym API (whatever deployment the app pointed at before) under the
    * loading overlay. `null` when the request failed without a readable answer.
    */
   async sendCredentials(path: string, fields: ReadonlyArray<readonly [string, string]>): Promise<ReadableCredentialsAnswer | null> {
-    this.rest.socket = this.rest.url_normal;
+    this.session.useDeployment(null);
     const loading = await this.overlay.showLoading();
-    const reply = await postCredentials(this.http, this.rest.socket + path, fields);
+    const reply = await postCredentials(this.http, this.rest.url_normal + path, fields);
     await loading.dismiss();
     const answer = reply ? readCredentialsAnswer(reply.body) : null;
     return !answer || answer.kind === 'unreadable' ? null : answer;
@@ -70,11 +72,10 @@ export class SignInSessionService {
     const entered = await this.gymChoice.setUpGimnasio(user);
     const accepted = entered && (await this.passTerms(user).catch(logTermsFailure));
     if (!accepted) {
-      restoreDeployment(this.rest, before);
+      restoreDeployment(this.session, before);
       return;
     }
-    await this.store.set('bearer', user.token);
-    await this.gymChoice.storeSession(user);
+    await this.session.enter(user);
     await this.setLogin(user, origin);
   }
 
@@ -98,12 +99,8 @@ export class SignInSessionService {
   }
 
   async getSettingGym(user: User, origin: SignInOrigin): Promise<void> {
-    const path =
-      origin === 'firstPassword'
-        ? `gimnasio/show-app/${segment(user.id_gimnasio)}`
-        : `gimnasio/${segment(hasId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach)}`;
-    const answer = await this.rest.get<Gym>(path);
-    await copyGymSettings(this.store, answer?.data);
+    if (origin === 'firstPassword') await this.gymSettings.copySettings(user.id_gimnasio, 'gimnasio/show-app');
+    else await this.gymSettings.copySettings(hasId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach);
   }
 
   /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */

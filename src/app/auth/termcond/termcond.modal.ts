@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Input, OnInit, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type QuillType from 'quill';
 import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { RestClient } from '../../services/api/rest-client';
-import { createReadOnlyView, isViewEmpty, setViewContent } from '../../shared/rich-text/read-only-text';
-import { richTextContent } from '../../shared/rich-text/rich-text-content';
+import { legalTextContent } from '../../shared/rich-text/legal-text';
+import { ReadOnlyRichText, type ReadOnlyView } from '../../shared/rich-text/read-only-view';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
 
 type SectionId = 'term' | 'priv' | 'cons';
@@ -15,7 +14,7 @@ type SectionId = 'term' | 'priv' | 'cons';
 interface LegalSection {
   id: SectionId;
   text: string;
-  editor: QuillType | null;
+  editor: ReadOnlyView | null;
 }
 
 /** Views are built a moment after opening, so the dialog's slide-in is not held up by the editor. */
@@ -37,6 +36,7 @@ export class TermcondModal implements OnInit {
   private readonly rest = inject(RestClient);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly richText = inject(ReadOnlyRichText);
 
   @Input() term: TermsAcceptance | null = null;
   @Input() sucursal: Branch | null = null;
@@ -66,6 +66,7 @@ export class TermcondModal implements OnInit {
     this.destroyRef.onDestroy(() => {
       clearTimeout(timer);
       clearTimeout(this.sendGuard);
+      for (const section of this.termsAndCondMemory) section.editor?.release();
     });
   }
 
@@ -96,21 +97,18 @@ export class TermcondModal implements OnInit {
 
   private async buildEditors(): Promise<void> {
     if (!this.sucursal) return;
-    for (const section of this.termsAndCondMemory) await this.buildEditor(section);
-  }
-
-  private async buildEditor(section: LegalSection): Promise<void> {
-    const container = this.container(section.id)?.nativeElement;
-    if (!container) return;
-    const editor = await createReadOnlyView(container);
-    if (!editor) return;
-    setViewContent(editor, richTextContent(section.text));
-    section.editor = editor;
-    this.editorIsEmpty(section);
+    const Quill = await this.richText.load();
+    if (!Quill) return;
+    for (const section of this.termsAndCondMemory) {
+      const container = this.container(section.id)?.nativeElement;
+      if (!container) continue;
+      section.editor = this.richText.create(Quill, container, legalTextContent(section.text));
+      this.editorIsEmpty(section);
+    }
   }
 
   private editorIsEmpty(section: LegalSection): void {
-    if (!section.editor || !isViewEmpty(section.editor)) return;
+    if (section.editor?.text().trim() !== '') return;
     const flag = { term: this.show_terms_and_conditions, priv: this.show_privacy_policy, cons: this.show_informed_consent }[section.id];
     flag.set(false);
   }

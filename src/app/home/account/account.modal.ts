@@ -8,6 +8,7 @@ import { OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StoreService } from '../../services/storage/store.service';
 import { maxAccounts, sameAccount, storedAccounts } from '../../services/session/accounts';
+import { SessionService } from '../../services/session/session.service';
 
 
 /** The account switcher sheet: lists the stored accounts, switches, removes and adds one. */
@@ -24,6 +25,7 @@ export class AccountModal implements OnInit {
   private readonly overlay = inject(OverlayService);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
+  private readonly session = inject(SessionService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly users = signal<User[]>([]);
@@ -47,7 +49,7 @@ export class AccountModal implements OnInit {
     if (Array.isArray(stored) && stored.length > 0) {
       const accounts = storedAccounts(stored);
       this.users.set(accounts);
-      await this.store.set('users', accounts);
+      await this.session.saveAccounts(accounts);
     } else {
       this.users.set([user]);
     }
@@ -73,10 +75,6 @@ export class AccountModal implements OnInit {
     if (!Array.isArray(stored) || stored.length === 0) return;
     const account = this.users()[index];
     if (!account) return;
-    // The server's contract takes the removed account's access token here.
-    if (account.token) void this.rest.delete(`devices/destroy/${encodeURIComponent(account.token)}`);
-    const remaining = this.users().filter((_, i) => i !== index);
-    this.users.set(remaining);
-    await this.store.set('users', remaining);
+    this.users.set(await this.session.removeAccount(account));
   }
 }

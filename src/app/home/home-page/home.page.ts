@@ -14,6 +14,7 @@ import { NotebookComponent } from '../../profile/notebook/notebook.component';
 import { ProfileComponent } from '../../profile/profile/profile.component';
 import { RankingComponent } from '../../ranking/ranking/ranking.component';
 import { sameAccount } from '../../services/session/accounts';
+import { SessionService } from '../../services/session/session.service';
 import { isPositiveId } from '../../services/models/positive-id';
 import { LanguageService } from '../../services/i18n/language.service';
 import { User } from '../../services/models/user';
@@ -56,6 +57,7 @@ export class HomePage {
   private readonly languages = inject(LanguageService);
   private readonly overlay = inject(OverlayService);
   private readonly backButton = inject(HomeBackButton);
+  private readonly session = inject(SessionService);
   protected readonly state = inject(StateService);
   protected readonly carts = inject(HomeCarts);
 
@@ -121,7 +123,7 @@ export class HomePage {
     const stored = await this.storedAccount(user);
     if (!stored) return;
     const initialPage = typeof fresh?.initial_page === 'string' && fresh.initial_page ? fresh.initial_page : 'feed';
-    await this.store.set('user', { ...stored, initial_page: initialPage });
+    await this.session.updateCurrentUser({ ...stored, initial_page: initialPage });
   }
 
   private async offerLanguage(): Promise<void> {

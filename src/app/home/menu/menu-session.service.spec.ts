@@ -8,6 +8,7 @@ import { PushRegistrationService } from '../../services/session/push-registratio
 import { RestClient } from '../../services/api/rest-client';
 import { StateService } from '../../services/ui/state.service';
 import { StoreService } from '../../services/storage/store.service';
+import { SessionService } from '../../services/session/session.service';
 import { MenuSessionService } from './menu-session.service';
 import { MemoryStore } from '../../../testing/memory-store';
 
@@ -65,17 +66,18 @@ describe('MenuSessionService', () => {
     it('falls back to it when the current account is not among several stored ones', async () => {
       const t = setUp({ user: { ...ana, gimnasio: { id: 99 } }, users: [ana, carlos] });
       await t.session.logOut();
-      expect(t.rest.changeAccount).not.toHaveBeenCalled();
+      expect(t.store.data.has('users')).toBe(false);
       expect(t.store.snapshot()).toEqual({ bearer: null, valid: false, language: 'en-US' });
     });
   });
 
   it('with three accounts, removes the current second one and switches to the first', async () => {
     const t = setUp({ user: mariana, users: [ana, mariana, carlos, null], bearer: 'tok/103' });
+    const switchTo = vi.spyOn(TestBed.inject(SessionService), 'switchTo').mockResolvedValue(undefined);
     await t.session.logOut();
     expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/tok%2F103');
     expect((await t.store.get<Array<{ id: number }>>('users'))!.map((u: { id: number }) => u.id)).toEqual([101, 102]);
-    expect(t.rest.changeAccount).toHaveBeenCalledWith(ana);
+    expect(switchTo).toHaveBeenCalledWith(ana);
     expect(t.router.navigate).not.toHaveBeenCalled();
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
     expect(t.router.navigateRoot).not.toHaveBeenCalled();

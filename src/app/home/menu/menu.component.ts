@@ -16,8 +16,8 @@ import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
-import { copyGymSettings } from '../../services/session/gym-settings';
-import { Gym } from '../../services/models/gym';
+import { GymSettingsReader } from '../../services/session/gym-settings-reader';
+import { SessionService } from '../../services/session/session.service';
 import { User } from '../../services/models/user';
 import { NewNotificationsCounter } from '../../services/ui/new-notifications-counter';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
@@ -51,6 +51,8 @@ export class MenuComponent {
   private readonly checkIn = inject(QrCheckInService);
   private readonly session = inject(MenuSessionService);
   private readonly document = inject(DOCUMENT);
+  private readonly sessionOwner = inject(SessionService);
+  private readonly gymSettings = inject(GymSettingsReader);
 
   protected readonly user = signal<User | null>(null);
   protected readonly typeGymCoach = signal<string>('ambas');
@@ -106,28 +108,18 @@ export class MenuComponent {
     const id = positiveId(stored.id);
     if (id === null) return;
     void this.rest.get(`notifications/historial/${id}`).then((answer) => this.counter.setValue(countUnread(answer?.data)));
-    const session = await this.store.get('bearer');
+    const mark = await this.sessionOwner.mark();
     const answer = await this.rest.get<User>(`user/${id}`);
-    if (!answer?.data || typeof answer.data !== 'object' || !(await this.stillSignedIn(session))) return;
+    if (!answer?.data || typeof answer.data !== 'object' || !(await this.sessionOwner.isCurrent(mark))) return;
     const fresh = refreshUser(answer.data, stored);
     this.user.set(fresh);
-    await this.store.set('user', fresh);
+    await this.sessionOwner.updateCurrentUser(fresh);
   }
 
   /** Rereads the gym's store and workout settings, then the stored gym type. */
   async getSettingGym(): Promise<void> {
-    const gymId = positiveId(this.user()?.id_gimnasio);
-    if (gymId === null) return;
-    const session = await this.store.get('bearer');
-    const answer = await this.rest.get<Gym>(`gimnasio/${gymId}`);
-    if (!(await this.stillSignedIn(session))) return;
-    await copyGymSettings(this.store, answer?.data);
+    await this.gymSettings.copySettings(this.user()?.id_gimnasio);
     this.typeGymCoach.set((await this.store.get<string>('typeGymCoach')) ?? 'ambas');
-  }
-
-  /** An answer that arrives after a sign-out or an account switch must not write into the new session. */
-  private async stillSignedIn(session: unknown): Promise<boolean> {
-    return session !== null && (await this.store.get('bearer')) === session;
   }
 
   checkSesion(): Promise<void> {

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { fakeOverlay, FakeOverlay } from '../../../testing/fake-overlay';
 import { User } from '../models/user';
 import { OverlayService } from '../ui/overlay.service';
+import { SessionService } from '../session/session.service';
 import { RestClient } from './rest-client';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
@@ -52,6 +53,7 @@ describe('RestClient sessions', () => {
     expect(await store.get('valid')).toBe(true);
     expect(await store.get('typeGymCoach')).toBe('coach');
     expect(client.user).toEqual(mariana);
+    expect(TestBed.inject(SessionService).currentUser()).toEqual(mariana);
     expect(announced).toEqual([]);
 
     settings.flush({ data: { settings_gimnasio: [{ name: 'tiendas_app', value: 'gym' }, { name: 'wods_app', value: 'talvo' }] } });
@@ -113,5 +115,16 @@ describe('RestClient sessions', () => {
     await late;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await store.keys()).toEqual([]);
+  });
+
+  it('an answer to a request sent with no session stored marks nothing valid', async () => {
+    await store.clear();
+    await store.set('bearer', null);
+    await store.set('valid', false);
+    const done = client.get('feed');
+    (await vi.waitFor(() => http.expectOne(client.socket + 'feed'))).flush({ data: [] });
+    await done;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await store.get('valid')).toBe(false);
   });
 });

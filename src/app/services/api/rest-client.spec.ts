@@ -179,6 +179,7 @@ describe('RestClient', () => {
 
   describe('success', () => {
     it('resolves any 2xx, even one holding errors, and stores valid = true', async () => {
+      await store.set('bearer', 'tok-1');
       const outcome = track(client.post('asistencia/store', {}, true));
       (await sent('asistencia/store')).flush({ errors: ['Sin cupo'] }, { status: 200, statusText: 'OK' });
       await settle();
@@ -307,6 +308,7 @@ describe('RestClient', () => {
   describe('account switch helpers', () => {
     it('copies the gym settings of the client user, a missing one as null', async () => {
       client.user = { id: 101, id_gimnasio: 12 };
+      await store.set('bearer', 'tok-101');
       const done = client.getSettingGym();
       (await sent('gimnasio/12')).flush({ data: { id: 12, settings_gimnasio: [{ name: 'tiendas_app', value: 'gym' }] } });
       await done;

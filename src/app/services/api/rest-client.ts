@@ -3,9 +3,9 @@ import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { sameAccount } from '../session/accounts';
 import { firstScreenAfterSwitch } from '../session/first-screen';
-import { copyGymSettings } from '../session/gym-settings';
+import { GymSettingsReader } from '../session/gym-settings-reader';
+import { SessionService } from '../session/session.service';
 import { maskSecrets } from './log-masking';
 import { ApiResponse } from '../models/api-response';
 import { User } from '../models/user';
@@ -18,9 +18,6 @@ import { StoreService } from '../storage/store.service';
 
 /** How long the deactivated-account alert stays before the client closes it. */
 export const DEACTIVATED_ALERT_MS = 3000;
-
-/** The longest an account switch keeps its loading overlay. */
-const SWITCH_LIMIT_MS = 5000;
 
 /** A promise for a failure the caller did not ask to see: whatever is chained behind it never runs. */
 function never<T>(): Promise<T> {
@@ -96,10 +93,7 @@ export class RestClient {
 
   /** Copies the gym settings of the account switched to into the store. */
   async getSettingGym(): Promise<void> {
-    const gymId = this.user?.id_gimnasio;
-    if (gymId === undefined || gymId === null) return;
-    const answer = await this.get(`gimnasio/${encodeURIComponent(String(gymId))}`);
-    await copyGymSettings(this.store, answer?.data);
+    await this.injector.get(GymSettingsReader).copySettings(this.user?.id_gimnasio);
   }
 
   /** The first screen after an account switch: the gym's default wins over the athlete's own. */
@@ -107,36 +101,9 @@ export class RestClient {
     this.stateService.showComponent(firstScreenAfterSwitch(user));
   }
 
-  /**
-   * Makes the stored account that matches `account` (same user and gym) the current one,
-   * then shows its first screen. The loading overlay closes on every outcome.
-   */
-  async changeAccount(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
-    const stored = await this.store.get<unknown>('users');
-    const users = (Array.isArray(stored) ? stored : []) as (User | null)[];
-    const loading = await this.overlay.showLoading(SWITCH_LIMIT_MS);
-    const entry = users.find((u) => sameAccount(u, account));
-    if (!entry) {
-      await this.overlay.toast('Error al cambiar de cuenta', 2000, { color: 'warning' });
-      await loading.dismiss();
-      return;
-    }
-    this.user = entry;
-    const userStored = this.store.set('user', entry);
-    await this.store.set('bearer', entry.token ?? null);
-    await this.store.set('valid', true);
-    await this.store.set('typeGymCoach', entry.gimnasio?.type ?? null);
-    await userStored;
-    this.socket = entry.gimnasio?.type === 'coach' ? this.url_coach : this.url_normal;
-    // A failed settings read never answers; by then the account itself is switched, so the
-    // switch goes on when the overlay's time is up.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([this.getSettingGym(), new Promise((done) => (timer = setTimeout(done, SWITCH_LIMIT_MS)))]);
-    clearTimeout(timer);
-    this.stateService.userEmitter.next(entry);
-    this.navToHome(entry);
-    await loading.dismiss();
-    await this.overlay.dismissTopModal();
+  /** Makes the stored account that matches `account` (same user and gym) the current one; see `SessionService.switchTo`. */
+  changeAccount(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
+    return this.injector.get(SessionService).switchTo(account);
   }
 
   private async request<T>(
@@ -171,15 +138,11 @@ export class RestClient {
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
       const answer = asBody<T>(response?.body);
-      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.markValid(token);
+      // A late answer counts only for the session that asked, so it cannot revive a cleared store.
+      if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.injector.get(SessionService).markValid(token);
       return answer;
     }
     return this.handleFailure<T>(operation, url, failure, flags, token);
-  }
-
-  /** A late answer counts only for the session that asked, so it cannot revive a cleared store. */
-  private async markValid(token: string | null): Promise<void> {
-    if ((await this.store.get<string>('bearer')) === token) await this.store.set('valid', true);
   }
 
   private async handleFailure<T>(

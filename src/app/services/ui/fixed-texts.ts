@@ -3,3 +3,4 @@
 export const OK_TEXT = { text: 'Ok' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;

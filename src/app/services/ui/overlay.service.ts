@@ -47,13 +47,13 @@ export class OverlayService {
     return alert;
   }
 
-  /** One "Ok" button; resolves when the alert is dismissed. */
-  async okAlert(message: string, header?: string, extraClass?: string): Promise<void> {
+  /** One "Ok" button (or `buttonText`); resolves when the alert is dismissed. */
+  async okAlert(message: string, header?: string, extraClass?: string, buttonText: string = OK_TEXT.text): Promise<void> {
     const alert = await this.alert({
       header,
       message,
       cssClass: extraClass,
-      buttons: [{ text: OK_TEXT.text, role: 'cancel', cssClass: 'btn-2' }],
+      buttons: [{ text: buttonText, role: 'cancel', cssClass: 'btn-2' }],
     });
     await alert.onDidDismiss();
   }
@@ -92,9 +92,9 @@ export class OverlayService {
     return this.translated(text.key, text.params);
   }
 
-  /** An alert with one "Ok" button; resolves when it is dismissed. */
-  async message(message: UiText, header?: UiText): Promise<void> {
-    await this.okAlert(this.textOf(message) ?? '', this.textOf(header));
+  /** An alert with one "Ok" button (or `button`); resolves when it is dismissed. */
+  async message(message: UiText, header?: UiText, button?: UiText): Promise<void> {
+    await this.okAlert(this.textOf(message) ?? '', this.textOf(header), undefined, this.textOf(button));
   }
 
   /** The "Ok" alert with the check icon. */
@@ -144,9 +144,12 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
-  /** A toast of `durationMs`. */
-  showToast(message: UiText, durationMs = 1500): Promise<void> {
-    return this.toast(this.textOf(message) ?? '', durationMs);
+  /** A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when `closeButton` is given. */
+  showToast(message: UiText, durationMs = 1500, options: { position?: ToastOptions['position']; closeButton?: UiText } = {}): Promise<void> {
+    const extra: Partial<ToastOptions> = {};
+    if (options.position) extra.position = options.position;
+    if (options.closeButton !== undefined) extra.buttons = [{ text: this.textOf(options.closeButton), role: 'cancel' }];
+    return this.toast(this.textOf(message) ?? '', durationMs, extra);
   }
 
   private translated(key: string, params?: Record<string, unknown>): string {

@@ -1,17 +1,17 @@
-import { deltaContent, richTextContent, textOnlyOps } from './rich-text-content';
+import { deltaContent, legalTextContent, textOnlyOps } from './legal-text';
 
-describe('rich text content', () => {
+describe('legal text content', () => {
   it.each([
     ['plain text', 'Reglamento', { kind: 'plain', text: 'Reglamento' }],
     ['a delta document', '{"ops":[{"insert":"Hola\\n"}]}', { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
-    ['a delta object', { ops: [{ insert: 'Hola\n' }] }, { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
     ['a broken delta shows as empty', '{"ops": [{"insert"', { kind: 'plain', text: '' }],
     ['ops that are not a list', '{"ops":"x"}', { kind: 'plain', text: '' }],
-    ['an object without ops', { text: 'x' }, { kind: 'plain', text: '' }],
     ['markup stays text', '<img src=x onerror=alert(1)>', { kind: 'plain', text: '<img src=x onerror=alert(1)>' }],
     ['a missing text', null, { kind: 'plain', text: '' }],
+    ['a delta object', { ops: [{ insert: 'Hola\n' }] }, { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
+    ['an object without ops', { text: 'x' }, { kind: 'plain', text: '' }],
   ])('%s', (_name, text, expected) => {
-    expect(richTextContent(text)).toEqual(expected);
+    expect(legalTextContent(text)).toEqual(expected);
   });
 
   it.each([

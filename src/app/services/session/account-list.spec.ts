@@ -1,4 +1,4 @@
-import { User } from '../../services/models/user';
+import { User } from '../models/user';
 import { accountListWith } from './account-list';
 
 const account = (id: number, gymId: number, token = `t${id}-${gymId}`) => ({ id, token, gimnasio: { id: gymId } }) as User;

@@ -1,5 +1,5 @@
-import { maxAccounts, sameAccount, storedAccounts } from '../../services/session/accounts';
-import { User } from '../../services/models/user';
+import { maxAccounts, sameAccount, storedAccounts } from './accounts';
+import { User } from '../models/user';
 
 /**
  * The stored account list after `user` signed in: an account already listed (same user and gym)
