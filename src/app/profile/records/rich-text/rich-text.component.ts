@@ -12,7 +12,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type QuillType from 'quill';
-import { loadQuill } from '../../../shared/rich-text/quill-loader';
+import { registerUiVideoBlot } from '../../../shared/rich-text/ui-video-blot';
 import { EDITOR_COLORS } from './editor-colors';
 import { displayable, type DeltaDocument } from './delta';
 
@@ -64,8 +64,9 @@ export class RichTextComponent {
   }
 
   private async build(): Promise<void> {
-    const Quill = await loadQuill();
-    if (!Quill || this.destroyed) return;
+    const { default: Quill } = await import('quill');
+    registerUiVideoBlot(Quill);
+    if (this.destroyed) return;
     const quill = new Quill(this.host().nativeElement, {
       theme: 'snow',
       readOnly: this.readOnly(),
