@@ -112,7 +112,8 @@ test.describe('Training log', () => {
     await page.locator('talvo-notebook .date.start').click();
     const calendar = page.locator('ion-popover talvo-date-picker ion-datetime');
     await expect(calendar).toHaveClass(/datetime-ready/);
-    await calendar.locator('.calendar-day:not([disabled])').first().click();
+    const today = new Date();
+    await calendar.locator(`.calendar-day[data-day="10"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`).click();
     await expect.poll(async () => (await listRequests(api)).length).toBe(2);
 
     await entryOf(page, 7001).locator('.edit').click();
