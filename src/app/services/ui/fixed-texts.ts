@@ -4,3 +4,9 @@ export const OK_TEXT = { text: 'Ok' } as const;
 export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
 export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
 export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+export const NO_TEXT = { text: 'No' } as const;
+export const OK_CAPITALS_TEXT = { text: 'OK' } as const;
+export const SUBSCRIPTION_CANCELLED = { text: 'Suscripción eliminada correctamente' } as const;
+/** The Openpay refusal: the membership's days left go between the two parts. */
+export const SUBSCRIPTION_KEPT_BEFORE = 'No se permite eliminar la membresía, restan ';
+export const SUBSCRIPTION_KEPT_AFTER = ' días';
