@@ -71,7 +71,7 @@ test.describe('memberships screen', () => {
     expect(await sent(api, membershipPaths)).toEqual(['GET sucursal/bygym/40', 'GET tipomembresia/templates/por-sucursal/41?page=1&q=']);
     await page.locator('.type-card').click();
     await expect(page.locator('memberships-modal .plan-name')).toHaveText('Plan mensual coach');
-    await expect(page.locator('memberships-modal .classes-icon')).toHaveCount(0);
+    await expect(page.locator('memberships-modal classes-icon button')).toHaveCount(0);
     expect((await sent(api, membershipPaths)).at(-1)).toBe('GET membresia/templates/por-tipo-panel/81');
     await page.locator('memberships-modal round-cross').click();
     await openOwned(page);
@@ -176,7 +176,7 @@ test.describe('plans dialog and classes popover', () => {
   test('the popover asks every branch at once, keeps classes by id or by other-branch id, leaves empty branches out', async ({ page, store, api }) => {
     await openMemberships(page, store);
     await page.locator('.type-card', { hasText: 'Multisede' }).click();
-    await page.locator('memberships-modal .classes-icon').first().click();
+    await page.locator('memberships-modal classes-icon button').first().click();
     const popover = page.locator('clases-membership-modal');
     await expect(popover.locator('h3')).toHaveText('Multisede ilimitado $ 1500');
     await expect(popover.locator('.branch')).toHaveCount(2);
@@ -187,7 +187,7 @@ test.describe('plans dialog and classes popover', () => {
 
     await page.locator('memberships-modal round-cross').click();
     await page.locator('.type-card', { hasText: 'Mensualidades' }).click();
-    await page.locator('memberships-modal .classes-icon').first().click();
+    await page.locator('memberships-modal classes-icon button').first().click();
     await expect(popover.locator('.branch-name')).toHaveText(['Sucursal Centro']);
   });
 });

@@ -12,6 +12,7 @@ import { CommerceApi } from '../commerce-api';
 import { formatMoney } from '../money/money';
 import { MembershipPlan, validityUnitKey } from '../memberships/membership-records';
 import { MembershipsApi } from '../memberships/memberships-api';
+import { ClassesIconComponent } from '../plan-classes/classes-icon.component';
 import { PlanClassesOpener } from '../plan-classes/plan-classes-opener';
 import { RoundCrossComponent } from '../round-cross/round-cross.component';
 
@@ -33,7 +34,7 @@ interface PlanBlock {
 @Component({
   selector: 'memberships-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe, RoundCrossComponent],
+  imports: [IonContent, TranslatePipe, RoundCrossComponent, ClassesIconComponent],
   templateUrl: './memberships.modal.html',
   styleUrl: './memberships.modal.scss',
 })

@@ -14,6 +14,7 @@ import { NO_TEXT, OK_CAPITALS_TEXT, SUBSCRIPTION_CANCELLED, SUBSCRIPTION_KEPT_AF
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
 import { amountOf, formatMoney } from '../money/money';
+import { ClassesIconComponent } from '../plan-classes/classes-icon.component';
 import { PlanClassesOpener } from '../plan-classes/plan-classes-opener';
 import { shownDay } from '../shown-day';
 import { cancelOutcome, MembershipType, subscriptionsOf, SubscriptionProvider, UserMembership } from './membership-records';
@@ -41,7 +42,7 @@ interface OwnedCard {
 @Component({
   selector: 'talvo-memberships',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [IonSegment, IonSegmentButton, IonSelect, IonSelectOption, TranslatePipe, ClassesIconComponent],
   templateUrl: './memberships.component.html',
   styleUrl: './memberships.component.scss',
 })
