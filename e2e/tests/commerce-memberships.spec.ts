@@ -212,3 +212,12 @@ test.describe('membership failures', () => {
     await expect(page.locator('.owned-card')).toHaveCount(0);
   });
 });
+
+test('the profile’s memberships shortcut opens the owned tab, its list requested first', async ({ page, store, api }) => {
+  await store.seed(signedIn('ana', { user: { initial_page: 'profile' } }));
+  await page.goto('/');
+  await page.locator('talvo-profile .icon-button.memberships').click();
+  await expect(page.locator('.owned-card .name').first()).toHaveText('Multisede ilimitado');
+  await expect(page.locator('.tabs ion-segment-button[value="owned"]')).toHaveClass(/segment-button-checked/);
+  expect((await sent(api, membershipPaths)).filter((line) => !line.startsWith('GET sucursal/bygym'))).toEqual(['POST usuariomembresia/listado-membresias']);
+});
