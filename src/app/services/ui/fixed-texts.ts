@@ -1,6 +1,15 @@
 // The texts the product shows in the same words in every language, for overlays (pass
 // them where a `UiText` is asked for). Each feature adds its own lines at the end.
 export const OK_TEXT = { text: 'Ok' } as const;
+export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
+export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+export const NO_TEXT = { text: 'No' } as const;
+export const OK_CAPITALS_TEXT = { text: 'OK' } as const;
+export const SUBSCRIPTION_CANCELLED = { text: 'Suscripción eliminada correctamente' } as const;
+/** The Openpay refusal: the membership's days left go between the two parts. */
+export const SUBSCRIPTION_KEPT_BEFORE = 'No se permite eliminar la membresía, restan ';
+export const SUBSCRIPTION_KEPT_AFTER = ' días';
 /** The deletion request's confirming button. */
 export const DELETION_OK_TEXT = { text: 'OK' } as const;
 /** The button that closes the settings' saved toast. */
