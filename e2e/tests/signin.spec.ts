@@ -217,7 +217,7 @@ test.describe('terms acceptance', () => {
     page.on('response', (r) => {
       if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
     });
-    const loadedEditor = async () => (await Promise.all(scripts)).some((code) => code.includes('ql-clipboard'));
+    const loadedEditor = async () => (await Promise.all(scripts)).some((code) => code.includes('ql-editor'));
     await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } } });
     await page.goto('/login');
     await expect(page.locator('page-login')).toBeVisible();

@@ -1,4 +1,4 @@
-import { legalBlockShown, legalTextContent, textOnlyOps } from './legal-text';
+import { legalBlockShown, legalTextContent } from './legal-text';
 
 describe('legal text content', () => {
   it.each([
@@ -11,13 +11,6 @@ describe('legal text content', () => {
     ['a missing text', null, { kind: 'plain', text: '' }],
   ])('%s', (_name, text, expected) => {
     expect(legalTextContent(text)).toEqual(expected);
-  });
-});
-
-describe('the words of a delta document', () => {
-  it('keeps the text inserts with their formats and drops embeds and malformed entries', () => {
-    const ops = [{ insert: 'Hola', attributes: { bold: true } }, { insert: { 'ui-video': 'x' } }, null, 'abc', { retain: 2 }, { insert: '\n' }];
-    expect(textOnlyOps(ops)).toEqual([{ insert: 'Hola', attributes: { bold: true } }, { insert: '\n' }]);
   });
 });
 
