@@ -10,3 +10,6 @@ export const PERMISSION_TOAST = { text: 'Denegaste el permiso para recibir notif
 export const OK_UPPER_TEXT = { text: 'OK' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
+export const SECTION_PLACEHOLDER = { text: 'Seccion' } as const;
+export const SEARCH_PLACEHOLDER = { text: 'Realiza una búsqueda' } as const;
+export const ALL_SECTIONS_TEXT = { text: 'Todas' } as const;
