@@ -8,6 +8,7 @@ export const environment: AppSettings = {
   termsUrl: 'https://talvo.app/terminos-y-condiciones',
   whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: 'https://files.talvo.app/',
+  youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   openpay: { merchantId: '', publicKey: '' },
   stripePublishableKey: '',
   paypalClientId: '',

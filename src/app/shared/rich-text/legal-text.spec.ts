@@ -1,11 +1,12 @@
-import { legalTextContent, textOnlyOps } from './legal-text';
+import { legalBlockShown, legalTextContent } from './legal-text';
 
 describe('legal text content', () => {
   it.each([
     ['plain text', 'Reglamento', { kind: 'plain', text: 'Reglamento' }],
     ['a delta document', '{"ops":[{"insert":"Hola\\n"}]}', { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
-    ['a broken delta shows as empty', '{"ops": [{"insert"', { kind: 'plain', text: '' }],
-    ['ops that are not a list', '{"ops":"x"}', { kind: 'plain', text: '' }],
+    ['a broken delta', '{"ops": [{"insert"', { kind: 'broken' }],
+    ['ops that are not a list', '{"ops":"x"}', { kind: 'broken' }],
+    ['plain wording that holds "ops": is taken for a delta', 'Ver "ops": aquí', { kind: 'broken' }],
     ['markup stays text', '<img src=x onerror=alert(1)>', { kind: 'plain', text: '<img src=x onerror=alert(1)>' }],
     ['a missing text', null, { kind: 'plain', text: '' }],
   ])('%s', (_name, text, expected) => {
@@ -13,9 +14,13 @@ describe('legal text content', () => {
   });
 });
 
-describe('the words of a delta document', () => {
-  it('keeps the text inserts with their formats and drops embeds and malformed entries', () => {
-    const ops = [{ insert: 'Hola', attributes: { bold: true } }, { insert: { 'ui-video': 'x' } }, null, 'abc', { retain: 2 }, { insert: '\n' }];
-    expect(textOnlyOps(ops)).toEqual([{ insert: 'Hola', attributes: { bold: true } }, { insert: '\n' }]);
+describe('whether a legal block stays shown', () => {
+  it.each([
+    ['words', { kind: 'plain' as const, text: 'x' }, 'x\n', true],
+    ['blanks and line breaks', { kind: 'plain' as const, text: ' \n\t' }, ' \n\t\n', false],
+    ['a document of a video alone', { kind: 'delta' as const, ops: [] }, '\n', false],
+    ['a broken document', { kind: 'broken' as const }, '\n', true],
+  ])('%s', (_name, content, viewText, shown) => {
+    expect(legalBlockShown(content, viewText)).toBe(shown);
   });
 });

@@ -1,53 +1,34 @@
 import type QuillType from 'quill';
-import { videoPlayer } from './video-frame';
+import type { BlockEmbed } from 'quill/blots/block';
+import { buildVideoCard, uiVideoRecord, type UiVideoRecord } from './video-card';
 
-/** The value of a "ui-video" embed: a card with a title and a player for the link. */
-export interface UiVideoValue {
-  title?: unknown;
-  link?: unknown;
-}
+/**
+ * The editor format of the "ui-video" embed: a block `div.ui-video` whose data attributes hold
+ * the record, filled with a video card. Reading it back gives the record exactly as given.
+ * Built from the loaded editor, which is only loaded when a text is first shown.
+ */
+export function defineUiVideoBlot(Quill: typeof QuillType): typeof BlockEmbed {
+  const Base = Quill.import('blots/block/embed') as typeof BlockEmbed;
 
-type BlotClass = { new (...args: never[]): object; create(value: unknown): HTMLElement };
+  class UiVideoBlot extends Base {
+    static override blotName = 'ui-video';
+    static override tagName = 'div';
+    static override className = 'ui-video';
 
-let registered = false;
-
-/** Teaches the editor the "ui-video" block embed; once per app. */
-export function registerUiVideoBlot(Quill: typeof QuillType): void {
-  if (registered) return;
-  registered = true;
-  // The editor's blot classes are untyped at run time; this one only adds static members.
-  const BlockEmbed = Quill.import('blots/block/embed') as unknown as BlotClass;
-
-  class UiVideoBlot extends BlockEmbed {
-    static blotName = 'ui-video';
-    static tagName = 'div';
-    static className = 'ui-video';
-
-    static override create(value: UiVideoValue): HTMLElement {
-      const node = super.create(value);
-      const title = typeof value?.title === 'string' ? value.title : '';
-      const link = typeof value?.link === 'string' ? value.link : '';
+    static override create(value: unknown): HTMLElement {
+      const node = super.create(value) as HTMLElement;
+      const record = uiVideoRecord(value);
+      node.dataset['title'] = record.title;
+      node.dataset['link'] = record.link;
       node.setAttribute('contenteditable', 'false');
-      node.dataset['title'] = title;
-      node.dataset['link'] = link;
-      const heading = document.createElement('p');
-      heading.className = 'ui-video-title';
-      heading.textContent = title;
-      node.appendChild(heading);
-      const player = videoPlayer(link);
-      if (player) {
-        const wrapper = document.createElement('div');
-        wrapper.className = 'ui-video-player';
-        wrapper.appendChild(player);
-        node.appendChild(wrapper);
-      }
+      node.append(buildVideoCard(record, node.ownerDocument));
       return node;
     }
 
-    static value(node: HTMLElement): UiVideoValue {
+    static override value(node: HTMLElement): UiVideoRecord {
       return { title: node.dataset['title'] ?? '', link: node.dataset['link'] ?? '' };
     }
   }
 
-  Quill.register(UiVideoBlot as never, true);
+  return UiVideoBlot;
 }
