@@ -1,8 +1,8 @@
 // The texts the product shows in the same words in every language, for overlays (pass
 // them where a `UiText` is asked for). Each feature adds its own lines at the end.
 export const OK_TEXT = { text: 'Ok' } as const;
-/** The deletion request's confirming button. */
-export const DELETION_OK_TEXT = { text: 'OK' } as const;
+/** The "OK" of the alerts that confirm a deletion. */
+export const OK_CAPS_TEXT = { text: 'OK' } as const;
 /** The button that closes the settings' saved toast. */
 export const TOAST_OK_TEXT = { text: 'ok' } as const;
 export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
