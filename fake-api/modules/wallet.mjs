@@ -16,8 +16,9 @@ function saveAddress(ctx) {
   const user = ctx.db.users[ctx.user.id];
   const names = ['latitud', 'longitud', 'estado', 'municipio', 'colonia', 'cp', 'calle', 'num_ext', 'num_int', 'pais'];
   const address = Object.fromEntries(names.map((name) => [name, field(ctx, name) ?? '']));
-  user.direccion = { id: user.direccion?.id ?? 1000 + ctx.user.id, ...address };
-  return { data: copy(user.direccion) };
+  // The user record then carries exactly what was sent, as the app stores it.
+  user.direccion = address;
+  return { data: { id: 1000 + ctx.user.id, ...copy(address) } };
 }
 
 function addOpenpayCard(list) {
