@@ -77,6 +77,7 @@ export const stripeStub = `
       key: key,
       elements: function () { return { create: function (type) { return new Field(type); } }; },
       createToken: function (field, data) {
+        window.stripeStubTokens = (window.stripeStubTokens || []).concat([{ key: key, name: data && data.name, currency: data && data.currency }]);
         return Promise.resolve({ token: { id: 'tok_stripe_fake', card: { name: data && data.name, currency: data && data.currency } } });
       }
     };

@@ -3,7 +3,9 @@ import { RestClient } from '../services/api/rest-client';
 import { ApiResponse } from '../services/models/api-response';
 import { OverlayService } from '../services/ui/overlay.service';
 import { checkedPost } from '../shared/checked-post';
+import { User } from '../services/models/user';
 import { AddressBody } from './address/address-body';
+import { GymOpenpayCredentials, readGymOpenpayCredentials } from './providers/openpay-credentials';
 
 /** Ids go into paths only as encoded segments. */
 const segment = (value: unknown) => encodeURIComponent(String(value));
@@ -33,6 +35,33 @@ export class WalletApi {
 
   async deleteOpenpayCard(id: string): Promise<void> {
     await this.rest.delete(`openpay/delete-card/${segment(id)}`);
+  }
+
+  /** The gym's Stripe publishable key, or null when it has none (no error alert). */
+  async stripeKey(gymId: unknown): Promise<string | null> {
+    const key = (await this.rest.get(`stripe/get-stripe-key/${segment(gymId)}`, true))?.['public_key'];
+    return typeof key === 'string' && key !== '' ? key : null;
+  }
+
+  /** The gym's own Openpay account, read at the answer's top level. */
+  async gymOpenpayCredentials(gymId: unknown): Promise<GymOpenpayCredentials | null> {
+    return readGymOpenpayCredentials(await this.rest.get(`gimnasio/get-gym-openpay-credentials/${segment(gymId)}`));
+  }
+
+  /** The user as the server has it now, or null. */
+  async user(id: unknown): Promise<User | null> {
+    const data = (await this.rest.get(`user/${segment(id)}`))?.data;
+    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as User) : null;
+  }
+
+  /** Registers an Openpay card token for a store; refusals come back as answers too. */
+  registerOpenpayCard(store: 'gym' | 'talvo', body: { token_id: string; device_session_id: string }): Promise<ApiResponse> {
+    return this.rest.post(store === 'talvo' ? 'openpay/add-card-talvo' : 'openpay/add-card', body, true, true);
+  }
+
+  /** Registers a Stripe card token; a failure without a text comes back as an answer with `message`. */
+  registerStripeCard(body: { id: unknown; token: string }): Promise<ApiResponse> {
+    return this.rest.post('stripe/add-card-to-athlete', body, false, true);
   }
 
   async deleteStripeCard(id: string): Promise<void> {
