@@ -113,6 +113,22 @@ export class OverlayService {
     });
   }
 
+  /** One text input with cancelling and confirming buttons; the text (maybe empty), or undefined when cancelled. */
+  async askText(options: { header?: UiText; name: string; value: string; placeholder?: UiText; cancel: UiText; confirm: UiText }): Promise<string | undefined> {
+    const alert = await this.alert({
+      header: this.textOf(options.header),
+      inputs: [{ type: 'text', name: options.name, value: options.value, placeholder: this.textOf(options.placeholder) }],
+      buttons: [
+        { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: 'btn-1' },
+        { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' },
+      ],
+    });
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return undefined;
+    const text = data?.values?.[options.name];
+    return typeof text === 'string' ? text : '';
+  }
+
   /** Radio options with cancelling and confirming buttons; the chosen value, or undefined when cancelled. */
   async choose<T>(options: {
     header?: UiText;
@@ -150,6 +166,17 @@ export class OverlayService {
     if (options.position) extra.position = options.position;
     if (options.closeButton !== undefined) extra.buttons = [{ text: this.textOf(options.closeButton), role: 'cancel' }];
     return this.toast(this.textOf(message) ?? '', durationMs, extra);
+  }
+
+  /** A toast without time limit and one closing button; resolves once it has closed. */
+  async showToastUntilClosed(message: UiText, button: UiText): Promise<void> {
+    const toast = await this.injector.get(ToastController).create({
+      message: this.textOf(message) ?? '',
+      duration: 0,
+      buttons: [{ text: this.textOf(button) ?? '', role: 'cancel' }],
+    });
+    await toast.present();
+    await toast.onDidDismiss();
   }
 
   private translated(key: string, params?: Record<string, unknown>): string {
