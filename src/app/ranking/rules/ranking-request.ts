@@ -2,6 +2,7 @@ import type { RankingRequest } from '../../workouts/models/ranking-request';
 import type { Code } from '../../workouts/models/wod';
 import type { WodCatalog } from '../../workouts/value-tables/wod-catalog';
 import { positiveId } from '../../services/models/positive-id';
+import { parseServerDate } from '../../workouts/rules/server-date';
 import { readWholeNumber } from '../../workouts/value-tables/same-code';
 
 /** The store key under which the workout page and the challenge picker hand a request over. */
@@ -16,17 +17,12 @@ export interface ServedRequest {
   catalog: WodCatalog;
 }
 
-const DAY = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+const REQUEST_DAY = /^\d{4}\/\d{1,2}\/\d{1,2}(\s|$)/;
 
 /** "YYYY/MM/DD", with a time or not, as a local date and time; null when it does not read. */
 export function readRequestDay(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = DAY.exec(text.trim());
-  if (!match) return null;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  if (typeof text !== 'string' || !REQUEST_DAY.test(text.trim())) return null;
+  return parseServerDate(text.trim().replace(/\//g, '-'))?.toDate() ?? null;
 }
 
 /**
