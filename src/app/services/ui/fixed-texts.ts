@@ -4,3 +4,5 @@ export const OK_TEXT = { text: 'Ok' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
 export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+/** The workout page's toast when a coach result could not be stored. */
+export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
