@@ -45,3 +45,6 @@ export const OPENPAY_ERROR_TEXTS: Readonly<Record<number, string>> = {
 export const CARD_FIELDS_MISSING = { text: 'Faltan datos requeridos' } as const;
 /** The start of the toast for a card the provider would not keep. */
 export const CARD_SAVE_ERROR_PREFIX = 'Ocurrio un error al guardar la tarjeta: ';
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+/** The workout page's toast when a coach result could not be stored. */
+export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
