@@ -10,7 +10,7 @@ import { isPositiveId, positiveId } from '../../services/models/positive-id';
 import { User } from '../../services/models/user';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { StoreService } from '../../services/storage/store.service';
-import { NO_TEXT, OK_CAPITALS_TEXT, SUBSCRIPTION_CANCELLED, SUBSCRIPTION_KEPT_AFTER, SUBSCRIPTION_KEPT_BEFORE } from '../../services/ui/fixed-texts';
+import { NO_TEXT, OK_CAPS_TEXT, SUBSCRIPTION_CANCELLED, SUBSCRIPTION_KEPT_AFTER, SUBSCRIPTION_KEPT_BEFORE } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
 import { amountOf, formatMoney } from '../money/money';
@@ -153,7 +153,7 @@ export class MembershipsComponent implements OnInit {
         header: 'ALERTS_APP.CANCEL_OPENPAY_MEMBERSHIP',
         message: 'MEMBERSHIPS.CANCEL_OPENPAY_MEMBERSHIP_MESSAGE',
         cancel: NO_TEXT,
-        confirm: OK_CAPITALS_TEXT,
+        confirm: OK_CAPS_TEXT,
       });
       if (!sure) return;
       const answer = await this.cancelRequest(provider, card.membership, subscriptionId);
