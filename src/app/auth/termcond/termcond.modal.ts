@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Input, OnInit, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type QuillType from 'quill';
 import { environment } from '../../../environments/environment';
@@ -8,6 +14,7 @@ import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapte
 import { RestClient } from '../../services/api/rest-client';
 import { legalTextContent, textOnlyOps } from './legal-text';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 type SectionId = 'term' | 'priv' | 'cons';
 
@@ -32,7 +39,7 @@ const sendGuardMs = 5000;
   styleUrl: './termcond.modal.scss',
 })
 export class TermcondModal implements OnInit {
-  private readonly modalElement = inject(IonModalToken);
+  private readonly overlay = inject(OverlayService);
   private readonly rest = inject(RestClient);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -90,7 +97,7 @@ export class TermcondModal implements OnInit {
   }
 
   private async dismiss(result: TermsResult): Promise<void> {
-    await this.modalElement.dismiss(result);
+    await this.overlay.closeDialog(result);
   }
 
   private async buildEditors(): Promise<void> {

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
-import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/angular';
+import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,7 +17,31 @@ export type { UiText } from './ui-text';
 export interface ChoiceOption<T> {
   label: UiText;
   value: T;
+  /** Shown but not choosable. */
+  disabled?: boolean;
 }
+
+/** The two buttons' style classes: by default the confirming one stands out. */
+export interface ButtonClasses {
+  cancel: string;
+  confirm: string;
+}
+
+/** What every alert may carry besides its buttons. */
+export interface AlertTexts {
+  header?: UiText;
+  subHeader?: UiText;
+  message?: UiText;
+  cssClass?: string;
+}
+
+/** A dialog on screen: `closed` settles with what it was dismissed with. */
+export interface DialogRef<R> {
+  readonly closed: Promise<R | undefined>;
+  close(data?: R): Promise<void>;
+}
+
+const DEFAULT_BUTTONS: ButtonClasses = { cancel: 'btn-1', confirm: 'btn-2' };
 
 export const LOADER_IMAGE = '/assets/images/loader.gif';
 
@@ -28,8 +52,9 @@ function withClass(base: string | string[] | undefined, ...extra: string[]): str
 }
 
 /**
- * The one place that builds alerts, confirms, toasts, select pop-ups, the loading overlay
- * and dialogs, so every screen gets the house style classes.
+ * The one place that builds alerts, confirms, radio choices, toasts, the loading overlay and
+ * dialogs, so every screen gets the house style classes. Texts are `UiText`s: translation keys,
+ * or `{ text }` for words shown as they stand.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -40,50 +65,6 @@ export class OverlayService {
   /** Options for an ion-select's alert pop-up. */
   readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
 
-  /** Presents an alert with the house class added; resolves with it once shown. */
-  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
-    await alert.present();
-    return alert;
-  }
-
-  /** One "Ok" button; resolves when the alert is dismissed. */
-  async okAlert(message: string, header?: string, extraClass?: string): Promise<void> {
-    const alert = await this.alert({
-      header,
-      message,
-      cssClass: extraClass,
-      buttons: [{ text: OK_TEXT.text, role: 'cancel', cssClass: 'btn-2' }],
-    });
-    await alert.onDidDismiss();
-  }
-
-  /** A success alert: the "Ok" alert with the check icon. */
-  successAlert(message: string, header?: string): Promise<void> {
-    return this.okAlert(message, header, 'check-icon');
-  }
-
-  /** Two buttons; true when the confirming one was tapped. */
-  async confirm(options: {
-    header?: string;
-    message?: string;
-    cancelText: string;
-    confirmText: string;
-    cssClass?: string;
-  }): Promise<boolean> {
-    const alert = await this.alert({
-      header: options.header,
-      message: options.message,
-      cssClass: options.cssClass,
-      buttons: [
-        { text: options.cancelText, role: 'cancel', cssClass: 'btn-1' },
-        { text: options.confirmText, role: 'confirm', cssClass: 'btn-2' },
-      ],
-    });
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-
   /** The words of a `UiText` in the current language. */
   textOf(text: UiText | undefined): string | undefined {
     if (text === undefined) return undefined;
@@ -92,51 +73,64 @@ export class OverlayService {
     return this.translated(text.key, text.params);
   }
 
-  /** An alert with one "Ok" button; resolves when it is dismissed. */
-  async message(message: UiText, header?: UiText): Promise<void> {
-    await this.okAlert(this.textOf(message) ?? '', this.textOf(header));
+  /**
+   * An alert with one "Ok" button; resolves when it is dismissed. With `closeAfterMs` it closes
+   * by itself after that time.
+   */
+  async message(
+    message: UiText | undefined,
+    header?: UiText,
+    options: Omit<AlertTexts, 'header' | 'message'> & { closeAfterMs?: number; ok?: UiText } = {},
+  ): Promise<void> {
+    const alert = await this.presentAlert({ ...options, header, message }, {
+      buttons: [{ text: this.textOf(options.ok ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+    });
+    const timer = options.closeAfterMs === undefined ? undefined : setTimeout(() => void alert.dismiss().catch(() => undefined), options.closeAfterMs);
+    await alert.onDidDismiss();
+    clearTimeout(timer);
   }
 
   /** The "Ok" alert with the check icon. */
-  async success(message: UiText, header?: UiText): Promise<void> {
-    await this.successAlert(this.textOf(message) ?? '', this.textOf(header));
+  success(message: UiText, header?: UiText): Promise<void> {
+    return this.message(message, header, { cssClass: 'check-icon' });
   }
 
   /** A cancelling and a confirming button; true when the confirming one was tapped. */
-  ask(options: { header?: UiText; message?: UiText; cancel: UiText; confirm: UiText; cssClass?: string }): Promise<boolean> {
-    return this.confirm({
-      header: this.textOf(options.header),
-      message: this.textOf(options.message),
-      cancelText: this.textOf(options.cancel) ?? '',
-      confirmText: this.textOf(options.confirm) ?? '',
-      cssClass: options.cssClass,
-    });
+  async ask(options: AlertTexts & { cancel: UiText; confirm: UiText; buttonClasses?: ButtonClasses }): Promise<boolean> {
+    const alert = await this.presentAlert(options, { buttons: this.twoButtons(options) });
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
   }
 
-  /** Radio options with cancelling and confirming buttons; the chosen value, or undefined when cancelled. */
-  async choose<T>(options: {
-    header?: UiText;
-    message?: UiText;
-    options: readonly ChoiceOption<T>[];
-    selected?: T;
-    cancel: UiText;
-    confirm: UiText;
-    cssClass?: string;
-  }): Promise<T | undefined> {
-    const alert = await this.alert({
-      header: this.textOf(options.header),
-      message: this.textOf(options.message),
-      cssClass: options.cssClass,
+  /**
+   * Radio options with cancelling and confirming buttons; the chosen value, or undefined when
+   * cancelled. With `required` the confirming button does nothing until an option is picked.
+   */
+  async choose<T>(
+    options: AlertTexts & {
+      options: readonly ChoiceOption<T>[];
+      selected?: T;
+      cancel: UiText;
+      confirm: UiText;
+      required?: boolean;
+      buttonClasses?: ButtonClasses;
+      /** The radio inputs' name and the alert's look, where a dialog keeps its own. */
+      inputName?: string;
+      mode?: 'ios' | 'md';
+    },
+  ): Promise<T | undefined> {
+    const [cancel, confirm] = this.twoButtons(options);
+    const alert = await this.presentAlert(options, {
+      mode: options.mode,
       inputs: options.options.map((option, index) => ({
         type: 'radio' as const,
+        name: options.inputName,
         label: this.textOf(option.label),
         value: index,
+        disabled: option.disabled,
         checked: options.selected !== undefined && option.value === options.selected,
       })),
-      buttons: [
-        { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: 'btn-1' },
-        { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' },
-      ],
+      buttons: [cancel, { ...confirm, handler: (value: unknown) => !options.required || typeof value === 'number' }],
     });
     const { role, data } = await alert.onDidDismiss<{ values?: number }>();
     if (role !== 'confirm') return undefined;
@@ -144,19 +138,80 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
-  /** A toast of `durationMs`. */
-  showToast(message: UiText, durationMs = 1500): Promise<void> {
-    return this.toast(this.textOf(message) ?? '', durationMs);
+  /** A toast of `durationMs`, in a colour of the theme when given. */
+  async showToast(message: UiText, durationMs = 1500, color?: ToastOptions['color']): Promise<void> {
+    const toast = await this.injector.get(ToastController).create({ message: this.textOf(message) ?? '', duration: durationMs, color });
+    await toast.present();
+  }
+
+  /**
+   * An alert whose message is built from DOM nodes after it is shown (`build` gets the message
+   * element): words that must be styled are never passed as markup.
+   */
+  async styledMessage(build: (message: Element) => void, texts: Omit<AlertTexts, 'message'> & { message: string; ok?: UiText }): Promise<void> {
+    const alert = await this.presentAlert({ ...texts, message: { text: texts.message } }, {
+      buttons: [{ text: this.textOf(texts.ok ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+    });
+    const message = alert?.querySelector?.('.alert-message');
+    if (message) build(message);
+    await alert.onDidDismiss();
+  }
+
+  /** @deprecated Use `message`, which takes translation keys. */
+  okAlert(message: string, header?: string, extraClass?: string): Promise<void> {
+    return this.message({ text: message }, header === undefined ? undefined : { text: header }, { cssClass: extraClass });
+  }
+
+  /** @deprecated Use `success`. */
+  successAlert(message: string, header?: string): Promise<void> {
+    return this.okAlert(message, header, 'check-icon');
+  }
+
+  /** @deprecated Use `ask`, which takes translation keys. */
+  confirm(options: { header?: string; message?: string; cancelText: string; confirmText: string; cssClass?: string }): Promise<boolean> {
+    const literal = (text: string | undefined) => (text === undefined ? undefined : { text });
+    return this.ask({
+      header: literal(options.header),
+      message: literal(options.message),
+      cancel: { text: options.cancelText },
+      confirm: { text: options.confirmText },
+      cssClass: options.cssClass,
+    });
+  }
+
+  /** @deprecated Use `showToast`, which takes translation keys. */
+  toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
+    return this.showToast({ text: message }, duration, options?.color);
+  }
+
+  /** @deprecated For the shell only: presents an alert built by the caller. */
+  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
+    await alert.present();
+    return alert;
+  }
+
+  private presentAlert(texts: AlertTexts, rest: Pick<AlertOptions, 'buttons' | 'inputs' | 'mode'>): Promise<HTMLIonAlertElement> {
+    return this.alert({
+      header: this.textOf(texts.header),
+      subHeader: this.textOf(texts.subHeader),
+      message: this.textOf(texts.message),
+      cssClass: texts.cssClass,
+      ...rest,
+    });
+  }
+
+  private twoButtons(options: { cancel: UiText; confirm: UiText; buttonClasses?: ButtonClasses }) {
+    const classes = options.buttonClasses ?? DEFAULT_BUTTONS;
+    return [
+      { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: classes.cancel },
+      { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: classes.confirm },
+    ];
   }
 
   private translated(key: string, params?: Record<string, unknown>): string {
     const result: unknown = this.injector.get(TranslateService).instant(key, params);
     return typeof result === 'string' ? result : key;
-  }
-
-  async toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
-    const toast = await this.injector.get(ToastController).create({ ...options, message, duration });
-    await toast.present();
   }
 
   /**
@@ -189,12 +244,27 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<R | undefined> {
-    const modal = await this.presentModal(component, componentProps, options);
-    const { data } = await modal.onDidDismiss<R>();
-    return data;
+    return (await this.openDialog<R>(component, componentProps, options)).closed;
   }
 
-  /** Presents a modal dialog for a caller that must keep the element. */
+  /**
+   * Presents a modal dialog for a caller that may have to close it itself (when its page is left).
+   * `componentProps` reach the dialog's inputs of the same names.
+   */
+  async openDialog<R = unknown>(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options?: Partial<ModalOptions>,
+  ): Promise<DialogRef<R>> {
+    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
+    await modal.present();
+    return {
+      closed: modal.onDidDismiss<R>().then(({ data }) => data),
+      close: async (data?: R) => void (await modal.dismiss(data).catch(() => false)),
+    };
+  }
+
+  /** @deprecated Use `openDialog`. */
   async presentModal(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,
@@ -215,6 +285,11 @@ export class OverlayService {
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();
     return data;
+  }
+
+  /** A dialog closes itself through this, handing back `data` to whoever opened it. */
+  closeDialog(data?: unknown, role?: string): Promise<boolean> {
+    return this.dismissTopModal(data, role);
   }
 
   /** Closes the topmost modal dialog, if any; true when one was closed. */
