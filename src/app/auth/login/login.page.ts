@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +25,7 @@ const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonButton, FormsModule, TranslatePipe, ShowPasswordToggleComponent],
+  imports: [IonContent, IonInput, IonButton, TranslatePipe, ShowPasswordToggleComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

@@ -29,7 +29,6 @@ import { DrillDateComponent } from '../../workouts/drill-date/drill-date.compone
 import { ExercisesComponent } from '../../workouts/exercises/exercises.component';
 import { CartButtonsComponent } from '../cart-buttons/cart-buttons.component';
 import { MenuComponent } from '../menu/menu.component';
-import { SelectLanguageModal } from '../select-language/select-language.modal';
 import { ShortcutsComponent } from '../shortcuts/shortcuts.component';
 import { SkeletonLoaderComponent } from '../../shared/skeleton-loader/skeleton-loader.component';
 import { HomeBackButton } from './home-back-button';
@@ -129,6 +128,8 @@ export class HomePage {
   }
 
   private async offerLanguage(): Promise<void> {
+    // Fetched only for a first run: the select and its pop-ups stay out of the home page's code.
+    const { SelectLanguageModal } = await import('../select-language/select-language.modal');
     const dialog = await this.overlay.openDialog(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
     this.languageDialog = dialog;
     if (!this.entered) void dialog.close();

@@ -1,10 +1,5 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { OK_TEXT } from './fixed-texts';
 import { LoadingHandle } from './loading-handle';
@@ -58,9 +53,10 @@ function withClass(base: string | string[] | undefined, ...extra: string[]): str
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  // Controllers are looked up when first used: the modal and popover controllers come
-  // from the app's Ionic set-up, which a unit test of an unrelated service may not have.
+  // Each controller's code (with its overlay component) is fetched when first used, so the
+  // first page loads none of them; unit tests replace them by their classes as usual.
   private readonly injector = inject(Injector);
+  private made: Map<Type<unknown>, unknown> | undefined;
 
   /** Options for an ion-select's alert pop-up. */
   readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
@@ -140,7 +136,7 @@ export class OverlayService {
 
   /** A toast of `durationMs`, in a colour of the theme when given. */
   async showToast(message: UiText, durationMs = 1500, color?: ToastOptions['color']): Promise<void> {
-    const toast = await this.injector.get(ToastController).create({ message: this.textOf(message) ?? '', duration: durationMs, color });
+    const toast = await (await this.toasts()).create({ message: this.textOf(message) ?? '', duration: durationMs, color });
     await toast.present();
   }
 
@@ -186,7 +182,7 @@ export class OverlayService {
 
   /** @deprecated For the shell only: presents an alert built by the caller. */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
+    const alert = await (await this.alerts()).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
     await alert.present();
     return alert;
   }
@@ -209,6 +205,36 @@ export class OverlayService {
     ];
   }
 
+  /** The controller of `load`'s class: the one provided, else one made for this app (the dialog controllers). */
+  private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
+    const type = await load();
+    const provided = this.injector.get(type, null);
+    if (provided) return provided;
+    this.made ??= new Map();
+    if (!this.made.has(type)) this.made.set(type, Injector.create({ providers: [type], parent: this.injector }).get(type));
+    return this.made.get(type) as T;
+  }
+
+  private alerts() {
+    return this.controller(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  }
+
+  private toasts() {
+    return this.controller(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  }
+
+  private loadings() {
+    return this.controller(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+  }
+
+  private modals() {
+    return this.controller(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+
+  private popovers() {
+    return this.controller(() => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
+  }
+
   private translated(key: string, params?: Record<string, unknown>): string {
     const result: unknown = this.injector.get(TranslateService).instant(key, params);
     return typeof result === 'string' ? result : key;
@@ -219,7 +245,7 @@ export class OverlayService {
    * that never answers cannot leave it on screen.
    */
   async showLoading(maxMs = 5000): Promise<LoadingHandle> {
-    const loading = await this.injector.get(LoadingController).create({ spinner: null, cssClass: 'custom-loading' });
+    const loading = await (await this.loadings()).create({ spinner: null, cssClass: 'custom-loading' });
     // Messages are rendered as plain text, so the picture goes in as an element.
     const image = document.createElement('img');
     image.src = LOADER_IMAGE;
@@ -256,7 +282,7 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<DialogRef<R>> {
-    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
+    const modal = await (await this.modals()).create({ ...options, component, componentProps });
     await modal.present();
     return {
       closed: modal.onDidDismiss<R>().then(({ data }) => data),
@@ -270,7 +296,7 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
+    const modal = await (await this.modals()).create({ ...options, component, componentProps });
     await modal.present();
     return modal;
   }
@@ -281,7 +307,7 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<PopoverOptions>,
   ): Promise<R | undefined> {
-    const popover = await this.injector.get(PopoverController).create({ ...options, component, componentProps });
+    const popover = await (await this.popovers()).create({ ...options, component, componentProps });
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();
     return data;
@@ -294,7 +320,7 @@ export class OverlayService {
 
   /** Closes the topmost modal dialog, if any; true when one was closed. */
   async dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
-    const top = await this.injector.get(ModalController).getTop();
+    const top = await (await this.modals()).getTop();
     if (!top) return false;
     return top.dismiss(data, role);
   }
