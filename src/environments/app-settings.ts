@@ -9,6 +9,8 @@ export interface AppSettings {
   readonly termsUrl: string;
   /** Base URL under which uploaded evidence files are readable. */
   readonly fileBucketUrl: string;
+  /** Address of the video player's script (YouTube's iframe API). */
+  readonly youtubeIframeApiUrl: string;
   readonly openpay: { readonly merchantId: string; readonly publicKey: string };
   readonly stripePublishableKey: string;
   readonly paypalClientId: string;

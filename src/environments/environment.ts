@@ -7,6 +7,7 @@ export const environment: AppSettings = {
   url_coach: 'https://coach-api.talvo.app/api/',
   termsUrl: 'https://talvo.app/terminos-y-condiciones',
   fileBucketUrl: 'https://files.talvo.app/',
+  youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   openpay: { merchantId: '', publicKey: '' },
   stripePublishableKey: '',
   paypalClientId: '',

@@ -19,11 +19,11 @@ export function fakeOverlay() {
     presented,
     answers,
     textOf: vi.fn((text: UiText | undefined) => plainText(text)),
-    message: vi.fn(async (_message: UiText | undefined, _header?: UiText, _options?: Record<string, unknown>) => undefined),
+    message: vi.fn(async (_message: UiText | undefined, _header?: UiText, _button?: UiText, _options?: Record<string, unknown>) => undefined),
     success: vi.fn(async (_message: UiText, _header?: UiText) => undefined),
     ask: vi.fn(async (_options: Record<string, unknown>) => answers.ask),
     choose: vi.fn(async (_options: Record<string, unknown>) => answers.choose as any),
-    showToast: vi.fn(async (_message: UiText, _ms?: number, _color?: string) => undefined),
+    showToast: vi.fn(async (_message: UiText, _ms?: number, _options?: Record<string, unknown>) => undefined),
     styledMessage: vi.fn(async (_build: (message: Element) => void, _texts: Record<string, unknown>) => undefined),
     alert: vi.fn(async (options: Record<string, unknown>) => {
       const element = { options, dismiss: vi.fn(async () => true), onDidDismiss: vi.fn(async () => ({})) };

@@ -121,7 +121,7 @@ export class LoginPage implements OnInit {
   }
 
   private async showRefusal(): Promise<void> {
-    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', { subHeader: 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR' });
+    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR' });
   }
 
   /** Offered once per run to an athlete who never chose a language, never while adding an account. */

@@ -64,6 +64,6 @@ export class GymChoiceService {
 
   private async showInactive(user: User): Promise<void> {
     console.log('error al obtener los datos, usuario inactivo', withMaskedToken(user));
-    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', { subHeader: INACTIVE_USER_TEXT });
+    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: INACTIVE_USER_TEXT });
   }
 }

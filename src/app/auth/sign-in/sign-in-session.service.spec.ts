@@ -138,7 +138,7 @@ describe('SignInSessionService', () => {
   it("restores the current account's token when the added account has no usable gym", async () => {
     const before = await seedCoachAccount();
     await session.continueSignIn({ ...ana(), active: 0 }, 'signin');
-    expect(overlay.message).toHaveBeenCalledWith(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', { subHeader: { text: 'Usuario inactivo' } });
+    expect(overlay.message).toHaveBeenCalledWith(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: { text: 'Usuario inactivo' } });
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(rest.get).not.toHaveBeenCalled();
   });

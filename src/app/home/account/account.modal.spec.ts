@@ -90,7 +90,7 @@ describe('AccountModal', () => {
       expect(t.overlay.showToast).toHaveBeenCalledWith(
         { text: 'Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero' },
         2000,
-        'warning',
+        { color: 'warning' },
       );
       expect(t.router.navigate).not.toHaveBeenCalled();
     } else {

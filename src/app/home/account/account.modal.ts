@@ -62,7 +62,7 @@ export class AccountModal implements OnInit {
 
   async addAccount(): Promise<void> {
     if (storedAccounts(await this.store.get('users')).length >= maxAccounts) {
-      await this.overlay.showToast(ACCOUNT_LIMIT_TEXT, 2000, 'warning');
+      await this.overlay.showToast(ACCOUNT_LIMIT_TEXT, 2000, { color: 'warning' });
       return;
     }
     await this.router.navigate(['/login']);

@@ -77,7 +77,7 @@ export class QrCheckInService {
   }
 
   async errorGym(message: UiText): Promise<void> {
-    await this.overlay.message(message, undefined, { ok: OK_UPPER_TEXT });
+    await this.overlay.message(message, undefined, OK_UPPER_TEXT);
   }
 
   private async confirmReserved(sesiones: Attendance[]): Promise<void> {

@@ -18,6 +18,6 @@ export async function showWelcomeAlert(overlay: OverlayService, branchName: unkn
       branch.appendChild(Object.assign(doc.createElement('u'), { textContent: name }));
       message.replaceChildren(bold(welcome), ` ${to} `, branch);
     },
-    { message: `${welcome} ${to} ${name}`, cssClass: 'check-icon', ok: OK_UPPER_TEXT },
+    { message: `${welcome} ${to} ${name}`, cssClass: 'check-icon', button: OK_UPPER_TEXT },
   );
 }

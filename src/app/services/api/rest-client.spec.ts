@@ -151,6 +151,7 @@ describe('RestClient', () => {
       expect(overlay.message).toHaveBeenCalledWith(
         { text: 'ALERTS_APP.CONSULT_ADMIN' },
         { text: 'ALERTS_APP.DESACTIVATE_ACCOUNT' },
+        undefined,
         { closeAfterMs: 3000 },
       );
     });

@@ -170,7 +170,7 @@ export class RestClient {
     try {
       if (plan.alert === 'deactivated') {
         const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
-        await this.overlay.message({ text: message }, { text: header }, { closeAfterMs: DEACTIVATED_ALERT_MS });
+        await this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS });
       } else if (plan.alert === 'errorText') {
         await this.overlay.message({ text: text ?? '' });
       } else if (plan.alert === 'somethingWrong') {

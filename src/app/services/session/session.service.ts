@@ -15,6 +15,7 @@ import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
 export type { SessionMark } from './session-mark';
 import { signOutClearingAll, signOutKeepingLanguage } from './sign-out';
+import { forgetGymScopedKeys } from './gym-scoped-keys';
 
 /** The longest an account switch keeps its loading overlay. */
 const SWITCH_LIMIT_MS = 5000;
@@ -79,6 +80,7 @@ export class SessionService {
    */
   async enter(user: User): Promise<void> {
     this.changes++;
+    await forgetGymScopedKeys(this.store);
     await this.store.set('bearer', user.token ?? null);
     const valid = this.store.set('valid', true);
     const type = this.store.set('typeGymCoach', user.gimnasio?.type ?? null);
@@ -136,12 +138,13 @@ export class SessionService {
     const loading = await overlay.showLoading(SWITCH_LIMIT_MS);
     const entry = users.find((u) => sameAccount(u, account));
     if (!entry) {
-      await overlay.showToast(SWITCH_FAILED_TEXT, 2000, 'warning');
+      await overlay.showToast(SWITCH_FAILED_TEXT, 2000, { color: 'warning' });
       await loading.dismiss();
       return;
     }
     this.changes++;
     this.rest.user = entry;
+    await forgetGymScopedKeys(this.store);
     const userStored = this.store.set('user', entry);
     await this.store.set('bearer', entry.token ?? null);
     await this.store.set('valid', true);

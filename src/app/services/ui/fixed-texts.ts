@@ -17,3 +17,6 @@ export const PUSH_SHOW_TEXT = { text: 'Ver' } as const;
 export const SCAN_QR_TEXT = { text: 'Escanear un Qr' } as const;
 export const MY_QR_TEXT = { text: 'Generar mi Qr' } as const;
 export const OTHER_GYM_TEXT = { text: 'Error este usuario no pertecene a este gimnasio' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+/** The workouts screen's notice for a day too far ahead. */
+export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;

@@ -131,7 +131,7 @@ describe('OverlayService with translation keys', () => {
     vi.useFakeTimers();
     const element = { ...fakeElement('cancel'), onDidDismiss: () => new Promise(() => undefined) };
     alerts.create.mockResolvedValueOnce(element);
-    void overlay.message('A.TITLE', undefined, { closeAfterMs: 3000 });
+    void overlay.message('A.TITLE', undefined, undefined, { closeAfterMs: 3000 });
     await vi.advanceTimersByTimeAsync(2900);
     expect(element.dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);

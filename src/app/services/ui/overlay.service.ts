@@ -30,6 +30,20 @@ export interface AlertTexts {
   cssClass?: string;
 }
 
+/** What a one-button alert may carry besides its texts and button. */
+export interface MessageOptions {
+  subHeader?: UiText;
+  cssClass?: string;
+  closeAfterMs?: number;
+}
+
+/** Where a toast shows, its closing button and its colour. */
+export interface ToastChoices {
+  position?: ToastOptions['position'];
+  closeButton?: UiText;
+  color?: ToastOptions['color'];
+}
+
 /** A dialog on screen: `closed` settles with what it was dismissed with. */
 export interface DialogRef<R> {
   readonly closed: Promise<R | undefined>;
@@ -70,16 +84,12 @@ export class OverlayService {
   }
 
   /**
-   * An alert with one "Ok" button; resolves when it is dismissed. With `closeAfterMs` it closes
-   * by itself after that time.
+   * An alert with one "Ok" button (or `button`); resolves when it is dismissed. With `closeAfterMs`
+   * it closes by itself after that time.
    */
-  async message(
-    message: UiText | undefined,
-    header?: UiText,
-    options: Omit<AlertTexts, 'header' | 'message'> & { closeAfterMs?: number; ok?: UiText } = {},
-  ): Promise<void> {
+  async message(message: UiText | undefined, header?: UiText, button?: UiText, options: MessageOptions = {}): Promise<void> {
     const alert = await this.presentAlert({ ...options, header, message }, {
-      buttons: [{ text: this.textOf(options.ok ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+      buttons: [{ text: this.textOf(button ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
     });
     const timer = options.closeAfterMs === undefined ? undefined : setTimeout(() => void alert.dismiss().catch(() => undefined), options.closeAfterMs);
     await alert.onDidDismiss();
@@ -88,7 +98,7 @@ export class OverlayService {
 
   /** The "Ok" alert with the check icon. */
   success(message: UiText, header?: UiText): Promise<void> {
-    return this.message(message, header, { cssClass: 'check-icon' });
+    return this.message(message, header, undefined, { cssClass: 'check-icon' });
   }
 
   /** A cancelling and a confirming button; true when the confirming one was tapped. */
@@ -134,9 +144,16 @@ export class OverlayService {
     return typeof index === 'number' ? options.options[index]?.value : undefined;
   }
 
-  /** A toast of `durationMs`, in a colour of the theme when given. */
-  async showToast(message: UiText, durationMs = 1500, color?: ToastOptions['color']): Promise<void> {
-    const toast = await (await this.toasts()).create({ message: this.textOf(message) ?? '', duration: durationMs, color });
+  /**
+   * A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when
+   * `closeButton` is given, in a colour of the theme when `color` is.
+   */
+  async showToast(message: UiText, durationMs = 1500, options: ToastChoices = {}): Promise<void> {
+    const extra: Partial<ToastOptions> = {};
+    if (options.position) extra.position = options.position;
+    if (options.color) extra.color = options.color;
+    if (options.closeButton !== undefined) extra.buttons = [{ text: this.textOf(options.closeButton), role: 'cancel' }];
+    const toast = await (await this.toasts()).create({ ...extra, message: this.textOf(message) ?? '', duration: durationMs });
     await toast.present();
   }
 
@@ -144,9 +161,9 @@ export class OverlayService {
    * An alert whose message is built from DOM nodes after it is shown (`build` gets the message
    * element): words that must be styled are never passed as markup.
    */
-  async styledMessage(build: (message: Element) => void, texts: Omit<AlertTexts, 'message'> & { message: string; ok?: UiText }): Promise<void> {
+  async styledMessage(build: (message: Element) => void, texts: Omit<AlertTexts, 'message'> & { message: string; button?: UiText }): Promise<void> {
     const alert = await this.presentAlert({ ...texts, message: { text: texts.message } }, {
-      buttons: [{ text: this.textOf(texts.ok ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+      buttons: [{ text: this.textOf(texts.button ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
     });
     const message = alert?.querySelector?.('.alert-message');
     if (message) build(message);
@@ -154,8 +171,8 @@ export class OverlayService {
   }
 
   /** @deprecated Use `message`, which takes translation keys. */
-  okAlert(message: string, header?: string, extraClass?: string): Promise<void> {
-    return this.message({ text: message }, header === undefined ? undefined : { text: header }, { cssClass: extraClass });
+  okAlert(message: string, header?: string, extraClass?: string, buttonText: string = OK_TEXT.text): Promise<void> {
+    return this.message({ text: message }, header === undefined ? undefined : { text: header }, { text: buttonText }, { cssClass: extraClass });
   }
 
   /** @deprecated Use `success`. */
@@ -177,7 +194,7 @@ export class OverlayService {
 
   /** @deprecated Use `showToast`, which takes translation keys. */
   toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
-    return this.showToast({ text: message }, duration, options?.color);
+    return this.showToast({ text: message }, duration, { color: options?.color, position: options?.position });
   }
 
   /** @deprecated For the shell only: presents an alert built by the caller. */

@@ -1,15 +1,27 @@
-import { legalTextContent, textOnlyOps } from './legal-text';
+import { deltaContent, richTextContent, textOnlyOps } from './rich-text-content';
 
-describe('legal text content', () => {
+describe('rich text content', () => {
   it.each([
     ['plain text', 'Reglamento', { kind: 'plain', text: 'Reglamento' }],
     ['a delta document', '{"ops":[{"insert":"Hola\\n"}]}', { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
+    ['a delta object', { ops: [{ insert: 'Hola\n' }] }, { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
     ['a broken delta shows as empty', '{"ops": [{"insert"', { kind: 'plain', text: '' }],
     ['ops that are not a list', '{"ops":"x"}', { kind: 'plain', text: '' }],
+    ['an object without ops', { text: 'x' }, { kind: 'plain', text: '' }],
     ['markup stays text', '<img src=x onerror=alert(1)>', { kind: 'plain', text: '<img src=x onerror=alert(1)>' }],
     ['a missing text', null, { kind: 'plain', text: '' }],
   ])('%s', (_name, text, expected) => {
-    expect(legalTextContent(text)).toEqual(expected);
+    expect(richTextContent(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a delta document', '{"ops":[{"insert":"x\\n"}]}', { kind: 'delta', ops: [{ insert: 'x\n' }] }],
+    ['plain text', 'Corre 5 km', { kind: 'plain', text: '' }],
+    ['JSON null', 'null', { kind: 'plain', text: '' }],
+    ['the empty text', '', { kind: 'plain', text: '' }],
+    ['unreadable JSON', '{"ops":[', { kind: 'plain', text: '' }],
+  ])('a text that must be a delta: %s', (_name, text, expected) => {
+    expect(deltaContent(text)).toEqual(expected);
   });
 });
 

@@ -1,0 +1,70 @@
+// Commerce: the two stores' catalogues and the demo product pictures. Products keep their
+// pictures as "demo-picture:<name>", served by this module as drawings of its own.
+import { copy, errors, toId } from '../lib/answers.mjs';
+
+const COLORS = {
+  blue: '#2f6fd6', red: '#d94141', black: '#2a2a2a', teal: '#1f9e93', orange: '#ef8a21', gray: '#8a8f98', navy: '#23355e',
+  white: '#e9ecef', brown: '#8a5a35', green: '#2f9e5b', purple: '#7b4fc9', yellow: '#e8b923',
+};
+
+/** One simple outline per kind of product, on a 100 × 100 board. */
+const SHAPES = {
+  shirt: 'M30 22 L42 16 Q50 24 58 16 L70 22 L82 36 L72 44 L68 40 L68 84 L32 84 L32 40 L28 44 L18 36 Z',
+  bottle: 'M42 14 H58 V24 Q66 30 66 40 V82 Q66 88 60 88 H40 Q34 88 34 82 V40 Q34 30 42 24 Z',
+  tub: 'M28 30 H72 V34 H68 V82 Q68 88 62 88 H38 Q32 88 32 82 V34 H28 Z',
+  bag: 'M24 38 H76 L72 86 H28 Z M38 38 Q38 20 50 20 Q62 20 62 38',
+  cap: 'M22 62 Q22 30 50 30 Q78 30 78 62 Z M50 62 H90 Q86 70 50 70 Z',
+};
+const shapeOf = (kind) => SHAPES[kind] ?? 'M24 24 H76 V76 H24 Z';
+
+function drawing(name) {
+  const [kind, colour] = String(name).split('-');
+  const fill = COLORS[colour] ?? '#5b6b7f';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="400" height="400">` +
+    `<rect width="100" height="100" rx="8" fill="#f4f5f7"/>` +
+    `<path d="${shapeOf(kind)}" fill="${fill}" stroke="#1d1d1d" stroke-width="1.5" stroke-linejoin="round"/></svg>`;
+}
+
+/** A demo picture's address on this server, as the request reached it. */
+const pictureAddress = (ctx, value) => {
+  const match = /^demo-picture:([a-z]+-[a-z]+)$/.exec(String(value ?? ''));
+  return match ? `${ctx.origin}/${ctx.deployment}/api/demo-pictures/${match[1]}.svg` : value;
+};
+
+/** A product as the platform hands it out, its demo pictures at this server's address. */
+export function servedProduct(ctx, product) {
+  const served = copy(product);
+  served.foto = pictureAddress(ctx, served.foto);
+  if (Array.isArray(served.images)) served.images = served.images.map((image) => ({ ...image, url: image.url ? pictureAddress(ctx, image.url) : image.url }));
+  return served;
+}
+
+const PAGE_SIZE = 6;
+
+/** One page of a branch's catalogue, in id order; `q` is ignored, as the app never fills it. */
+function catalogue(ctx) {
+  const branch = toId(ctx.query.id_sucursal);
+  if (branch === null) return errors(422, 'id_sucursal es requerido');
+  const all = Object.values(ctx.db.storeProducts ?? {})
+    .filter((product) => product?.id_sucursal === branch)
+    .sort((a, b) => a.id - b.id);
+  const last = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+  const page = Math.min(Math.max(toId(ctx.query.page) ?? 1, 1), last);
+  const data = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((product) => servedProduct(ctx, product));
+  return { data, meta: { current_page: page, last_page: last, per_page: PAGE_SIZE, total: all.length } };
+}
+
+export default function register(api) {
+  api.get('demo-pictures/:name', (ctx) => {
+    const name = String(ctx.params.name ?? '').replace(/\.svg$/, '');
+    if (!/^[a-z]+-[a-z]+$/.test(name)) return errors(404, 'Not found');
+    return { status: 200, raw: drawing(name), contentType: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=3600' } };
+  }, { public: true });
+  api.get('articulo/buscar-app', catalogue);
+  // The memberships the athlete bought, with the branches each covers.
+  api.get('usuariomembresia/multisucursal/:user', (ctx) => {
+    const userId = toId(ctx.params.user);
+    if (userId !== ctx.user.id) return errors(403, 'No puedes consultar las membresías de otro usuario');
+    return { data: copy(ctx.db.userMemberships?.[userId] ?? []) };
+  });
+}
