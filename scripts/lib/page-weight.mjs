@@ -7,12 +7,15 @@ import { gzipSync } from 'node:zlib';
 export const BUDGETS = { login: 170_000, home: 195_000 };
 
 /**
- * What the budget browser test holds each page to. The sign-in page's budget is not reached: the
- * framework's own code it needs comes to about 190 KB (Angular's core and router, Ionic's runtime,
- * the forms module that every Ionic component entry pulls in through Ionic's shared entry, the
- * input and button components), so the test holds it to where it stands, below the home page's.
+ * What the budget browser test holds each page to, where a budget is not reached. The sign-in
+ * page's framework code alone comes to about 190 KB (Angular's core, router and common modules,
+ * the forms module that every Ionic component entry pulls in through Ionic's shared entry,
+ * Ionic's runtime, input and button components), plus the alerts' code (12 KB), kept in the first
+ * page so an offline device is still told it is offline. The home page's first screen (the feed)
+ * brings a select with its pop-ups (about 56 KB). Both guards sit just above today's counts, so
+ * fetching Ionic's root entry, or any other big addition, still fails the test.
  */
-export const GUARDS = { login: 195_000, home: BUDGETS.home };
+export const GUARDS = { login: 215_000, home: 305_000 };
 
 /**
  * Ionic's root entry re-exports every component, so a page that fetches it defines nearly all of

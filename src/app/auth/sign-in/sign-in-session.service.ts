@@ -94,7 +94,7 @@ export class SignInSessionService {
 
   navToHome(user: User, origin: SignInOrigin): void {
     this.state.showComponent(firstScreen(user));
-    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home');
+    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home', { replaceUrl: true });
   }
 
   async getSettingGym(user: User, origin: SignInOrigin): Promise<void> {

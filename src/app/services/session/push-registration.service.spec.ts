@@ -65,7 +65,7 @@ describe('PushRegistrationService', () => {
   it('only goes home in the browser', () => {
     native = false;
     push.initPushNotification({ id: 101 }, 'signin');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
     expect(adapter['addListener']).not.toHaveBeenCalled();
     expect(adapter['register']).not.toHaveBeenCalled();
   });
@@ -81,7 +81,7 @@ describe('PushRegistrationService', () => {
     const [path, form] = rest.post.mock.calls[0];
     expect(path).toBe('devices/store');
     expect([...(form as FormData).entries()]).toEqual([['id_usuario', '103'], ['device_token', 'device-abc'], ['os', 'android']]);
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/home', { replaceUrl: true });
   });
 
   it('registers nothing for an account that signed out, and listens again only after a new run', async () => {

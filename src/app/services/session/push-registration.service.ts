@@ -51,13 +51,13 @@ export class PushRegistrationService {
   initPushNotification(user: User, variant: PushVariant): void {
     void user;
     if (!this.platform.isNative() || !this.push.isAvailable()) {
-      void this.router.navigateByUrl('/home');
+      this.enterHome();
       return;
     }
     this.variant = variant;
     void this.askAndRegister(variant);
     this.listening ??= this.attachListeners();
-    void this.router.navigateByUrl('/home');
+    this.enterHome();
   }
 
   /** Detaches every listener; the sign-outs call it so nothing reaches a signed-out account. */
@@ -87,6 +87,11 @@ export class PushRegistrationService {
     if (show) this.state.showComponent(message.data?.key ?? '');
   }
 
+  /** The home page replaces the sign-in page in the history, so Back does not show the form again. */
+  private enterHome(): void {
+    void this.router.navigateByUrl('/home', { replaceUrl: true });
+  }
+
   private async askAndRegister(variant: PushVariant): Promise<void> {
     let permission = variant === 'firstPassword' ? await this.push.requestPermissions() : await this.push.checkPermissions();
     if (permission === 'prompt') permission = await this.push.requestPermissions();
@@ -109,7 +114,7 @@ export class PushRegistrationService {
     if (!user || accountId(user) === null) return;
     await this.store.set('device_token', token);
     await this.registerDevice(this.platform.isIos() ? 'ios' : 'android', token, user);
-    if (this.variant !== 'startup') void this.router.navigateByUrl('/home');
+    if (this.variant !== 'startup') this.enterHome();
   }
 
   private async onForeground(message: PushMessage): Promise<void> {

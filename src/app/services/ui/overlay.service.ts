@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { OK_TEXT } from './fixed-texts';
 import { LoadingHandle } from './loading-handle';
@@ -153,8 +154,13 @@ export class OverlayService {
     if (options.position) extra.position = options.position;
     if (options.color) extra.color = options.color;
     if (options.closeButton !== undefined) extra.buttons = [{ text: this.textOf(options.closeButton), role: 'cancel' }];
-    const toast = await (await this.toasts()).create({ ...extra, message: this.textOf(message) ?? '', duration: durationMs });
-    await toast.present();
+    try {
+      const toast = await (await this.toasts()).create({ ...extra, message: this.textOf(message) ?? '', duration: durationMs });
+      await toast.present();
+    } catch (error) {
+      // Offline before the toast's code was ever fetched: the toast is left out.
+      console.warn('Could not show a toast', error);
+    }
   }
 
   /**
@@ -232,8 +238,9 @@ export class OverlayService {
     return this.made.get(type) as T;
   }
 
-  private alerts() {
-    return this.controller(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  /** The alerts' code is part of the first page: an offline device must still be told it is offline. */
+  private alerts(): Promise<AlertController> {
+    return Promise.resolve(this.injector.get(AlertController));
   }
 
   private toasts() {
@@ -262,7 +269,14 @@ export class OverlayService {
    * that never answers cannot leave it on screen.
    */
   async showLoading(maxMs = 5000): Promise<LoadingHandle> {
-    const loading = await (await this.loadings()).create({ spinner: null, cssClass: 'custom-loading' });
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await (await this.loadings()).create({ spinner: null, cssClass: 'custom-loading' });
+    } catch (error) {
+      // Offline before the overlay's code was ever fetched: the step goes on without it.
+      console.warn('Could not show the loading overlay', error);
+      return { dismiss: async () => undefined };
+    }
     // Messages are rendered as plain text, so the picture goes in as an element.
     const image = document.createElement('img');
     image.src = LOADER_IMAGE;
