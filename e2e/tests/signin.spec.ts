@@ -217,7 +217,7 @@ test.describe('terms acceptance', () => {
     page.on('response', (r) => {
       if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
     });
-    const loadedEditor = async () => (await Promise.all(scripts)).some((code) => code.includes('ql-clipboard'));
+    const loadedEditor = async () => (await Promise.all(scripts)).some((code) => code.includes('ql-editor'));
     await api.patchDb({ termsAcceptances: { '101-3': { term_cond: 0 } } });
     await page.goto('/login');
     await expect(page.locator('page-login')).toBeVisible();
@@ -336,6 +336,9 @@ test.describe('language offer', () => {
     await page.goto('/home');
     // The home page makes its own offer; a tap beside it leaves the choice still to be offered.
     await expect(page.locator('ion-modal select-language')).toBeVisible();
+    // The feed's loading overlay sits on top until its first page arrives.
+    await expect(page.locator('talvo-feed .articles > *').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal select-language')).toHaveCount(0);
     await openSignInToAddAccount(page, api);

@@ -33,7 +33,7 @@ test('a stored language is applied and stored again, and no choice is offered', 
   const writes = await recordLanguageWrites(page);
   await store.seed(signedIn('ana', { language: 'en-US' }));
   await page.goto('/');
-  await expect(page.locator('talvo-feed')).toHaveText('Feed');
+  await expect(page.locator('talvo-feed .feed-title')).toHaveText('Feed');
   await expect.poll(writes).toEqual([{ value: '"en-US"', dialogOpen: false }]);
   await expect(page.locator('select-language')).toHaveCount(0);
 });

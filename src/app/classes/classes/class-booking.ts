@@ -123,7 +123,7 @@ export class ClassBooking {
 
   private cancelled(): void {
     this.store.refreshExpanded();
-    void this.overlay.showToast('ALERTS_APP.ATTENDANCE.CANCEL_WAITLIST_SUCCESS', TOAST_MS, undefined, 'GLOBAL.BUTTONS.SHUT_DOWN');
+    void this.overlay.showToast('ALERTS_APP.ATTENDANCE.CANCEL_WAITLIST_SUCCESS', TOAST_MS, { closeButton: 'GLOBAL.BUTTONS.SHUT_DOWN' });
   }
 
   /** A full session: the waiting list when the session takes one (the number 1 only), else a notice. */

@@ -118,7 +118,7 @@ export class ProductModal implements OnInit {
     if (quantity === null || this.adding) return;
     this.adding = true;
     const cart = addToCart(this.cart, this.product, quantity);
-    void this.overlay.showToast('SHOP.PRODUCT_ADDED_TO_CAR', 3000, 'top');
+    void this.overlay.showToast('SHOP.PRODUCT_ADDED_TO_CAR', 3000, { position: 'top' });
     await this.storage.set(cartKeysOf(this.current_cart).cart, cart);
     await this.close();
   }

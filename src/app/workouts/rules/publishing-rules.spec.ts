@@ -134,22 +134,22 @@ describe('publicarDrills', () => {
   ];
 
   it('asks for the day sessions on every load and hands the ordered list to the list of the gym type', async () => {
-    const get = vi.fn().mockResolvedValue({ data: [{ id: 9, fecha_inicio: '2026-12-26 08:00:00', asistio: 0 }] });
+    const get = vi.fn().mockResolvedValue([{ id: 9, fecha_inicio: '2026-12-26 08:00:00', asistio: 0 }]);
     const gathered = [{ id: 7, reto: 1, fecha_de_publicacion: '2026-12-26 07:00:00' }];
-    const day = await publicarDrills({ get }, '2026-12-26', workouts, gathered, { branchId: 4, typeGym: 'normal', now: at(8) });
-    expect(get).toHaveBeenCalledWith('sesion/sesiones-usuario?fecha_inicio=2026-12-26&fecha_fin=2026-12-26');
+    const day = await publicarDrills(get, '2026-12-26', workouts, gathered, { branchId: 4, typeGym: 'normal', now: at(8) });
+    expect(get).toHaveBeenCalledWith('2026-12-26');
     expect(day.target).toBe('drillsPerDate');
     expect(ids(day.wods)).toEqual([2, 1, 7]);
     expect(gathered).toHaveLength(1);
 
-    const other = await publicarDrills({ get }, '2026-12-26', [], [], { branchId: 4, typeGym: 'box', now: at(8) });
+    const other = await publicarDrills(get, '2026-12-26', [], [], { branchId: 4, typeGym: 'box', now: at(8) });
     expect(other.target).toBe('drillsCoachPerDate');
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('treats an answer without a session list as no sessions', async () => {
-    const get = vi.fn().mockResolvedValue({});
-    const day = await publicarDrills({ get }, '2026-12-26', workouts, [], { branchId: 4, typeGym: 'normal', now: at(8) });
+  it('with no sessions a session-bound workout stays hidden', async () => {
+    const get = vi.fn().mockResolvedValue([]);
+    const day = await publicarDrills(get, '2026-12-26', workouts, [], { branchId: 4, typeGym: 'normal', now: at(8) });
     expect(ids(day.wods)).toEqual([1]);
     expect(day.sesiones).toEqual([]);
   });

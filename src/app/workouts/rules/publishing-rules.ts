@@ -1,7 +1,6 @@
 import type { ClassSession } from '../models/class-session';
 import type { Wod } from '../models/wod';
 import { isFlagSet, sameCode } from '../value-tables/same-code';
-import type { RestReader } from './rest-reader';
 import { parseServerDate } from './server-date';
 
 /** The branch whose athletes see the workouts of every branch. */
@@ -101,12 +100,8 @@ export function orderByPublication(list: readonly Wod[]): Wod[] {
     .map((entry) => entry.wod);
 }
 
-/** GET the athlete's booked sessions of one day ("YYYY-MM-DD"). */
-export async function fetchUserSessions(rest: RestReader, date: string): Promise<ClassSession[]> {
-  const day = encodeURIComponent(date);
-  const answer = await rest.get<unknown>(`sesion/sesiones-usuario?fecha_inicio=${day}&fecha_fin=${day}`);
-  return Array.isArray(answer?.data) ? (answer.data as ClassSession[]) : [];
-}
+/** Reads the athlete's booked sessions of one day ("YYYY-MM-DD"). */
+export type SessionsReader = (date: string) => Promise<ClassSession[]>;
 
 /** The outcome of one load: which list of the screen receives the ordered workouts. */
 export interface PublishedDay {
@@ -121,13 +116,13 @@ export interface PublishedDay {
  * never settles, so the screen keeps what it showed.
  */
 export async function publicarDrills(
-  rest: RestReader,
+  loadSessions: SessionsReader,
   date: string,
   workouts: unknown,
   gathered: readonly Wod[],
   context: Omit<PublishingContext, 'sessions'>,
 ): Promise<PublishedDay> {
-  const sesiones = await fetchUserSessions(rest, date);
+  const sesiones = await loadSessions(date);
   const visible = gatherVisibleWods(gathered, workouts, { ...context, sessions: sesiones, now: context.now ?? new Date() });
   return {
     target: context.typeGym === 'normal' ? 'drillsPerDate' : 'drillsCoachPerDate',

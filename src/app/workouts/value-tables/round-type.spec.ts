@@ -1,4 +1,4 @@
-import { FIXED_ROUND_TYPES, appendRoundTypes, fixedRoundTypeByName, isIntervalRound, loadRoundTypes, roundTypeLabelKey } from './round-type';
+import { FIXED_ROUND_TYPES, appendRoundTypes, fixedRoundTypeByName, isIntervalRound, roundTypeLabelKey } from './round-type';
 
 describe('round types', () => {
   const fixed = FIXED_ROUND_TYPES.map((type) => ({ id: type.id, nombre: type.labelKey }));
@@ -15,14 +15,6 @@ describe('round types', () => {
     expect(merged.slice(7)).toEqual([{ id: 9, nombre: 'EMOM' }, { id: 8, nombre: 'Tabata' }]);
     expect(merged).toHaveLength(9);
     expect(appendRoundTypes(fixed, undefined)).toEqual(fixed);
-  });
-
-  it('loads the server types from GET tiporonda', async () => {
-    const get = vi.fn().mockResolvedValue({ data: [{ id: 8, nombre: 'Tabata' }] });
-    await expect(loadRoundTypes({ get })).resolves.toEqual([{ id: 8, nombre: 'Tabata' }]);
-    expect(get).toHaveBeenCalledWith('tiporonda');
-    get.mockResolvedValue({ errors: 'x' });
-    await expect(loadRoundTypes({ get })).resolves.toEqual([]);
   });
 
   it('labels, names and the interval type accept codes as text', () => {

@@ -1,5 +1,4 @@
 import type { Code } from '../models/wod';
-import type { RestReader } from '../rules/rest-reader';
 import { readWholeNumber, sameCode } from './same-code';
 
 /** A round type as the server lists it. */
@@ -58,10 +57,4 @@ export function appendRoundTypes(list: readonly RoundType[], fromServer: unknown
     result.push({ id, nombre: typeof nombre === 'string' ? nombre : String(nombre ?? '') });
   }
   return result;
-}
-
-/** GET `tiporonda`: the server's round types (empty when the answer has none). */
-export async function loadRoundTypes(rest: RestReader): Promise<RoundType[]> {
-  const answer = await rest.get<unknown>('tiporonda');
-  return appendRoundTypes([], answer?.data);
 }

@@ -1,0 +1,233 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Injector, Input, OnInit, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alarmOutline, arrowBack, stopwatchOutline, timeOutline, trophyOutline } from 'ionicons/icons';
+import type { User } from '../../services/models/user';
+import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
+import { StoreService } from '../../services/storage/store.service';
+import { OverlayService } from '../../services/ui/overlay.service';
+import { SectionEmitter } from '../../services/ui/section-emitter';
+import { StateService } from '../../services/ui/state.service';
+import { ReadOnlyRichText } from '../../shared/rich-text/read-only-view';
+import { toggleVideoCard } from '../../shared/rich-text/video-card';
+import { VideoFrameComponent } from '../../shared/video/video-frame.component';
+import { YoutubePlayerComponent } from '../../shared/video/youtube-player.component';
+import type { CoachWod } from '../models/coach-wod';
+import type { Execution } from '../models/execution';
+import type { Exercise, ExerciseVideo } from '../models/exercise';
+import type { Round } from '../models/round';
+import { wodPlainText, type Code, type Wod } from '../models/wod';
+import { rankingRequest } from '../rules/ranking-handover';
+import { validaUrlYoutube } from '../rules/youtube-link';
+import { isFlagSet } from '../value-tables/same-code';
+import { roundTypeLabelKey } from '../value-tables/round-type';
+import type { WodKind } from '../value-tables/wod-kind';
+import { WorkoutsApi } from '../workouts-api';
+import { slashDate, weekdayDate } from '../drill-date/day-strip';
+import { executionsForRounds } from './execution-loading';
+import { RoundTexts } from './round-texts';
+
+/** The clocks the timers section opens. */
+export type ClockKind = 'cronometro' | 'temporizador' | 'tabata';
+
+const CLOCK_TITLES: Record<ClockKind, string> = {
+  cronometro: 'ROUTINES.FORM.CRONO',
+  temporizador: 'ROUTINES.FORM.TEMPO',
+  tabata: 'ROUTINES.FORM.INTER',
+};
+
+let pageCount = 0;
+
+/** One workout with its rounds and exercises: inline in the day's card, or as a dialog over the library. */
+@Component({
+  selector: 'page-drill-show',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent],
+  templateUrl: './drill-show.page.html',
+  styleUrl: './drill-show.page.scss',
+})
+export class DrillShowPage implements OnInit {
+  private readonly store = inject(StoreService);
+  private readonly api = inject(WorkoutsApi);
+  private readonly overlay = inject(OverlayService);
+  private readonly analytics = inject(AnalyticsAdapter);
+  private readonly stateService = inject(StateService);
+  private readonly sections = inject(SectionEmitter);
+  private readonly richText = inject(ReadOnlyRichText);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() drill_id: Code | null = null;
+  @Input() gym_id: Code | null = null;
+  @Input() showTitle = false;
+  @Input() drill_coach_id: Code | null = null;
+  @Input() typeWod: WodKind | string = 'normal';
+  @Input() current_date: string | null = null;
+
+  protected readonly drill = signal<Wod | CoachWod | null>(null);
+  protected readonly selectedSection = signal<1 | 2>(1);
+  /** One execution per round, in round order, once the results are loaded. */
+  protected readonly ejecuciones = signal<Execution[]>([]);
+  /** Unique within the document, for the players' element ids. */
+  protected readonly pageKey = ++pageCount;
+
+  protected readonly slashDate = slashDate;
+  protected readonly weekdayDate = weekdayDate;
+  protected readonly wodPlainText = wodPlainText;
+  protected readonly isFlagSet = isFlagSet;
+  protected readonly getTipoRonda = (id: unknown) => roundTypeLabelKey(id);
+
+  user: User | null = null;
+  typeGymCoach: string | null = null;
+  private roundTexts: RoundTexts | null = null;
+  private readonly clickListener = (event: Event) => void toggleVideoCard(event);
+
+  constructor() {
+    addIcons({ alarmOutline, arrowBack, stopwatchOutline, timeOutline, trophyOutline });
+    this.destroyRef.onDestroy(() => this.end());
+  }
+
+  ngOnInit(): void {
+    void this.start().catch(() => undefined);
+  }
+
+  /** Reports the dialog's view each time it is about to appear; inline it reports nothing. */
+  ionViewWillEnter(): void {
+    if (!this.showTitle) this.analytics.setScreenName('Entrenamientos');
+  }
+
+  private async start(): Promise<void> {
+    const user = await this.store.get<User>('user');
+    if (user) this.user = user;
+    void this.store.get<string>('typeGymCoach').then((type) => (this.typeGymCoach = type));
+    this.host.nativeElement.ownerDocument.addEventListener('click', this.clickListener, true);
+    if (this.drill_id !== null && this.drill_id !== undefined && this.drill_id !== '') await this.getDrill();
+    if (this.drill_coach_id !== null && this.drill_coach_id !== undefined && this.drill_coach_id !== '') await this.getDrillCoach();
+  }
+
+  private async getDrill(): Promise<void> {
+    const wod = await this.api.wod(this.gym_id ?? '', this.drill_id ?? '');
+    if (this.showDrill(wod)) await this.getEjecuciones();
+  }
+
+  private async getDrillCoach(): Promise<void> {
+    const wod = await this.api.coachWod(this.drill_coach_id ?? '');
+    if (this.showDrill(wod)) await this.getEjecucionesCoach();
+  }
+
+  /** The athlete's results of a gym workout, one execution per round. */
+  private async getEjecuciones(): Promise<void> {
+    const id = this.drill()?.id;
+    if (id === undefined) return;
+    const records = await this.api.wodExecutions(id);
+    if (records !== null) this.applyExecutions(records, 'normal');
+  }
+
+  private async getEjecucionesCoach(): Promise<void> {
+    const id = this.drill()?.id;
+    if (id === undefined) return;
+    const records = await this.api.coachExecutions(id);
+    if (records !== null) this.applyExecutions(records, 'coach');
+  }
+
+  private applyExecutions(records: unknown[], kind: WodKind): void {
+    const { executions, textRounds } = executionsForRounds(this.drill()?.rondas ?? [], records, this.user?.id ?? null, kind);
+    this.ejecuciones.set(executions);
+    afterNextRender({ read: () => this.startRoundTexts(textRounds) }, { injector: this.injector });
+  }
+
+  private showDrill(wod: Wod | CoachWod | null): boolean {
+    if (!wod) return false;
+    const rounds = Array.isArray(wod.rondas) ? wod.rondas.filter((round) => !!round && typeof round === 'object') : [];
+    for (const round of rounds) {
+      round.ejercicios = Array.isArray(round.ejercicios) ? round.ejercicios.filter((line) => line?.ejercicio) : [];
+      for (const line of round.ejercicios) this.validarVideoEjercicio(line.ejercicio.videos);
+    }
+    this.drill.set({ ...wod, rondas: rounds });
+    return true;
+  }
+
+  /** The round texts start once the rounds are on the page. */
+  private startRoundTexts(rounds: Round[]): void {
+    this.roundTexts?.end();
+    // A link of a round text opens in the in-app browser, which the back button may then close.
+    this.roundTexts = new RoundTexts(this.host.nativeElement, rounds.length, this.richText, (view) => (this.stateService.inAppView = view));
+    void (async () => {
+      for (const round of rounds) await this.roundTexts?.initializeEditor(round);
+    })();
+  }
+
+  /** Applies the video link rule to an exercise's video; true for a YouTube video. */
+  validarVideoEjercicio(videos: ExerciseVideo | null | undefined): boolean {
+    return validaUrlYoutube(videos);
+  }
+
+  protected roundBlocks(round: Round): { key: string; value: string }[] {
+    const set = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+    const blocks: { key: string; value: string }[] = [];
+    if (set(round.descanso)) blocks.push({ key: 'ROUTINES.PREVIEW.REST', value: String(round.descanso) });
+    if (set(round.duracion)) blocks.push({ key: 'ROUTINES.PREVIEW.DURATION', value: `${round.duracion} min` });
+    if (set(round.repeticiones)) blocks.push({ key: 'ROUTINES.PREVIEW.REPEATS', value: String(round.repeticiones) });
+    if (set(round.sets)) blocks.push({ key: 'ROUTINES.PREVIEW.ROUNDS/SETS', value: String(round.sets) });
+    if (set(round.tiempo_limite)) blocks.push({ key: 'ROUTINES.PREVIEW.TIME_LIMIT', value: String(round.tiempo_limite) });
+    return blocks;
+  }
+
+  protected canFill(index: number): boolean {
+    return this.ejecuciones()[index]?.esLlenable() === true;
+  }
+
+  protected showOption(section: 1 | 2): void {
+    this.selectedSection.set(section);
+  }
+
+  protected goToTimers(): void {
+    this.selectedSection.set(2);
+  }
+
+  protected async closeDialog(): Promise<void> {
+    await this.overlay.dismissTopModal();
+  }
+
+  /** The clocks open here once they are built; until then each dialog shows its title. */
+  protected async showTimer(kind: ClockKind): Promise<void> {
+    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
+    await this.overlay.openModal(PendingDialogComponent, { titleKey: CLOCK_TITLES[kind] }, { showBackdrop: true });
+  }
+
+  protected async showExercise(exercise: Exercise): Promise<void> {
+    const { ExerciseModal } = await import('../exercise-modal/exercise.modal');
+    await this.overlay.openModal(ExerciseModal, { exercise }, { showBackdrop: true });
+  }
+
+  protected async goRanking(round: Round): Promise<void> {
+    const request = rankingRequest({
+      drill_id: this.drill_id,
+      drill_coach_id: this.drill_coach_id,
+      roundId: round.id,
+      workout: this.drill(),
+      current_date: this.current_date,
+    });
+    await this.store.set('drill_ranking', request);
+    this.sections.changeSection('ranking');
+    this.stateService.showComponent('ranking');
+    if (!this.showTitle) {
+      await this.overlay.dismissTopModal();
+      await this.overlay.dismissTopModal();
+    }
+  }
+
+  /** Starts a personal record from a round: the form shows the workout's name, the round keeps its own. */
+  async addRecordPersonal(round: Round, execution: Execution): Promise<void> {
+    const ronda = { ...round, nombre: this.drill()?.nombre ?? round.nombre };
+    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
+    await this.overlay.openModal(PendingDialogComponent, { titleKey: 'GLOBAL.SECTIONS.NOTEBOOK', ronda, resultado: execution }, { cssClass: 'formpopover' });
+  }
+
+  private end(): void {
+    this.host.nativeElement.ownerDocument.removeEventListener('click', this.clickListener, true);
+    this.roundTexts?.end();
+  }
+}

@@ -1,0 +1,168 @@
+import { inject, Injectable } from '@angular/core';
+import { RestClient } from '../services/api/rest-client';
+import type { Gym } from '../services/models/gym';
+import type { ClassSession } from './models/class-session';
+import type { CoachWod } from './models/coach-wod';
+import type { Code, Wod } from './models/wod';
+import { appendRoundTypes, type RoundType } from './value-tables/round-type';
+
+/** A query string with every value encoded, in the order given; absent values leave their pair out. */
+export function queryOf(pairs: [string, unknown][]): string {
+  return pairs
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value === null ? '' : String(value))}`)
+    .join('&');
+}
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** The day's filters that the day's workout requests carry. */
+export interface DayQuery {
+  /** The workout type filter as the request needs it. */
+  type: unknown;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+/** The athlete's ids that the per-athlete day lists carry. */
+export interface AthleteQuery extends DayQuery {
+  branchId: unknown;
+  userId: unknown;
+}
+
+/** A group of the coach day plan. */
+export interface CoachDayGroup {
+  content?: unknown;
+}
+
+/**
+ * The workouts feature's requests: every path is built here, with each id and text encoded,
+ * and the answers come back as typed records.
+ */
+@Injectable({ providedIn: 'root' })
+export class WorkoutsApi {
+  private readonly rest = inject(RestClient);
+
+  /** GET `gimnasio/{id}`: the gym record with its settings; null when the answer has none. */
+  async gym(gymId: Code): Promise<Gym | null> {
+    const answer = await this.rest.get<Gym>(`gimnasio/${segment(gymId)}`);
+    return answer?.data && typeof answer.data === 'object' ? answer.data : null;
+  }
+
+  /** GET `tiporonda`: the server's round types (empty when the answer has none). */
+  async roundTypes(): Promise<RoundType[]> {
+    const answer = await this.rest.get<unknown>('tiporonda');
+    return appendRoundTypes([], answer?.data);
+  }
+
+  /**
+   * A GET whose failure the caller must learn of (a day's load ends instead of waiting forever):
+   * the client still shows its message, and the answer is null. Offline nothing is sent.
+   */
+  private async getOrNull(path: string): Promise<unknown> {
+    if (!this.rest.isOnline) {
+      void this.rest.get(path);
+      return null;
+    }
+    const answer: unknown = await this.rest.get<unknown>(path, false, true);
+    const failed = answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'errors' in answer;
+    return failed ? null : answer;
+  }
+
+  /** GET the gym's workouts of one day (`filtro-v2`); the answer is a list or `{data: list}`; null when it failed. */
+  async gymDayWods(gymId: Code, query: DayQuery): Promise<unknown[] | null> {
+    const q = queryOf([['page', 1], ['nombre', ''], ['id_tipo_wod', query.type], ['fecha_inicio', query.date], ['fecha_fin', query.date]]);
+    return listOf(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-v2?${q}`));
+  }
+
+  /** GET the athlete's workouts of one day in a gym of another type (`get-wods-user`); null when it failed. */
+  async userDayWods(gymId: Code, query: AthleteQuery): Promise<unknown[] | null> {
+    const branch = query.branchId === null || query.branchId === undefined || query.branchId === '' ? undefined : query.branchId;
+    const q = queryOf([
+      ['page', 1],
+      ['id_sucursal', branch],
+      ['id_tipo_wod', query.type],
+      ['fecha_inicio', query.date],
+      ['fecha_fin', query.date],
+      ['id_usuario', query.userId],
+    ]);
+    return listOf(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/get-wods-user?${q}`));
+  }
+
+  /**
+   * GET the challenges running on one day (`filtro-panel-retos`): `data` when the answer has it
+   * (`undefined` when it has none); null when it failed.
+   */
+  async dayChallenges(gymId: Code, query: DayQuery): Promise<unknown[] | null | undefined> {
+    const q = queryOf([['id_tipo_wod', query.type], ['fecha_inicio', query.date], ['fecha_fin', query.date]]);
+    const answer = await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-panel-retos?${q}`);
+    if (answer === null) return null;
+    const data = (answer as { data?: unknown }).data;
+    if (data === undefined || data === null) return undefined;
+    return Array.isArray(data) ? data : [];
+  }
+
+  /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"); null when it failed. */
+  async userSessions(date: string): Promise<ClassSession[] | null> {
+    const q = queryOf([['fecha_inicio', date], ['fecha_fin', date]]);
+    const answer = await this.getOrNull(`sesion/sesiones-usuario?${q}`);
+    if (answer === null) return null;
+    const data = (answer as { data?: unknown }).data;
+    return Array.isArray(data) ? (data as ClassSession[]) : [];
+  }
+
+  /** GET the coach day plan (`get-wods-user-v2`): its groups, answered as a bare list; null when it failed. */
+  async coachDayPlan(gymId: Code, query: AthleteQuery): Promise<CoachDayGroup[] | null> {
+    const q = queryOf([
+      ['id_sucursal', query.branchId ?? ''],
+      ['id_tipo_wod', query.type],
+      ['fecha_inicio', query.date],
+      ['fecha_fin', query.date],
+      ['id_usuario', query.userId],
+    ]);
+    const answer = await this.getOrNull(`gimnasio/${segment(gymId)}/wod/get-wods-user-v2?${q}`);
+    if (answer === null) return null;
+    const groups = Array.isArray(answer) ? answer : (answer as { data?: unknown } | null)?.data;
+    return Array.isArray(groups) ? groups.filter((group): group is CoachDayGroup => !!group && typeof group === 'object') : [];
+  }
+
+  /** GET one gym workout with its rounds; null when the answer has none. */
+  async wod(gymId: Code, wodId: Code): Promise<Wod | null> {
+    const answer = await this.rest.get<Wod>(`gimnasio/${segment(gymId)}/wod-app/${segment(wodId)}`);
+    return answer?.data && typeof answer.data === 'object' ? answer.data : null;
+  }
+
+  /** POST `ejecucion/ejecuciones-por-wod`: the athlete's results of a gym workout; null without `data`. */
+  async wodExecutions(wodId: Code): Promise<unknown[] | null> {
+    return dataList(await this.rest.post<unknown>('ejecucion/ejecuciones-por-wod', { id_wod: wodId }));
+  }
+
+  /** GET the athlete's results of a coach workout; null without `data`. */
+  async coachExecutions(coachWodId: Code): Promise<unknown[] | null> {
+    const q = queryOf([['id_coach_personal', coachWodId]]);
+    return dataList(await this.rest.get<unknown>(`coach-personal/executions?${q}`));
+  }
+
+  /** GET one coach workout: the answer's `data`, or the answer itself. */
+  async coachWod(coachWodId: Code): Promise<CoachWod | null> {
+    const answer: unknown = await this.rest.get<unknown>(`coach-personal/${segment(coachWodId)}`);
+    const data = (answer as { data?: unknown } | null)?.data;
+    const record = data !== undefined && data !== null ? data : answer;
+    return record && typeof record === 'object' && !Array.isArray(record) ? (record as CoachWod) : null;
+  }
+}
+
+/** The record lists of the result endpoints: `data` when it is a list, else null (no `data`). */
+function dataList(answer: unknown): unknown[] | null {
+  const data = (answer as { data?: unknown } | null)?.data;
+  if (data === undefined || data === null) return null;
+  return Array.isArray(data) ? data : [];
+}
+
+/** A list answer given bare or as `{data: list}`; a failed one stays null. */
+function listOf(answer: unknown): unknown[] | null {
+  if (answer === null) return null;
+  if (Array.isArray(answer)) return answer;
+  const data = (answer as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? data : [];
+}
