@@ -16,3 +16,5 @@ export const DELETION_OK_TEXT = { text: 'OK' } as const;
 export const TOAST_OK_TEXT = { text: 'ok' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
+export const PERMISSION_TOAST = { text: 'Denegaste el permiso para recibir notificaciones, porfavor activalo y regresa a comprobar el estatus' } as const;
+export const OK_UPPER_TEXT = { text: 'OK' } as const;

@@ -129,6 +129,17 @@ export class OverlayService {
     return typeof text === 'string' ? text : '';
   }
 
+  /** One confirming button (class "btn-2"); true when it was tapped, false when the alert was closed otherwise. */
+  async confirmOnly(options: { header?: UiText; message?: UiText; confirm: UiText }): Promise<boolean> {
+    const alert = await this.alert({
+      header: this.textOf(options.header),
+      message: this.textOf(options.message),
+      buttons: [{ text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' }],
+    });
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
   /** Radio options with cancelling and confirming buttons; the chosen value, or undefined when cancelled. */
   async choose<T>(options: {
     header?: UiText;
