@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Attendance } from '../../classes/clases-qr/attendance';
 import { Branch } from '../../services/models/branch';
 import { User } from '../../services/models/user';
-import { MY_QR_TEXT, OK_UPPER_TEXT, OTHER_GYM_TEXT, SCAN_QR_TEXT } from '../../services/ui/fixed-texts';
+import { MY_QR_TEXT, OK_CAPS_TEXT, OTHER_GYM_TEXT, SCAN_QR_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService, UiText } from '../../services/ui/overlay.service';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
 import { RestClient } from '../../services/api/rest-client';
@@ -77,7 +77,7 @@ export class QrCheckInService {
   }
 
   async errorGym(message: UiText): Promise<void> {
-    await this.overlay.message(message, undefined, OK_UPPER_TEXT);
+    await this.overlay.message(message, undefined, OK_CAPS_TEXT);
   }
 
   private async confirmReserved(sesiones: Attendance[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { OK_UPPER_TEXT } from '../../services/ui/fixed-texts';
+import { OK_CAPS_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 
 /**
@@ -18,6 +18,6 @@ export async function showWelcomeAlert(overlay: OverlayService, branchName: unkn
       branch.appendChild(Object.assign(doc.createElement('u'), { textContent: name }));
       message.replaceChildren(bold(welcome), ` ${to} `, branch);
     },
-    { message: `${welcome} ${to} ${name}`, cssClass: 'check-icon', button: OK_UPPER_TEXT },
+    { message: `${welcome} ${to} ${name}`, cssClass: 'check-icon', button: OK_CAPS_TEXT },
   );
 }

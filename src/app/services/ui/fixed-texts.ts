@@ -16,8 +16,6 @@ export const PUSH_SHOW_TEXT = { text: 'Ver' } as const;
 export const SCAN_QR_TEXT = { text: 'Escanear un Qr' } as const;
 export const MY_QR_TEXT = { text: 'Generar mi Qr' } as const;
 export const OTHER_GYM_TEXT = { text: 'Error este usuario no pertecene a este gimnasio' } as const;
-/** The deletion request's confirming button. */
-export const DELETION_OK_TEXT = { text: 'OK' } as const;
 /** The button that closes the settings' saved toast. */
 export const TOAST_OK_TEXT = { text: 'ok' } as const;
 export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
@@ -30,8 +28,6 @@ export const SUBSCRIPTION_KEPT_BEFORE = 'No se permite eliminar la membresía, r
 export const SUBSCRIPTION_KEPT_AFTER = ' días';
 /** The capital "OK" that several alerts show. */
 export const OK_CAPS_TEXT = { text: 'OK' } as const;
-/** The button that closes the settings' saved toast. */
-export const TOAST_OK_TEXT = { text: 'ok' } as const;
 export const PERMISSION_TOAST = { text: 'Denegaste el permiso para recibir notificaciones, porfavor activalo y regresa a comprobar el estatus' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
