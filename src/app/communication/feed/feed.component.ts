@@ -10,7 +10,7 @@ import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { OverlayService, type LoadingHandle } from '../../services/ui/overlay.service';
 import { TOPIC_PLACEHOLDER } from '../../services/ui/fixed-texts';
 import { PagerComponent } from '../../shared/pager/pager.component';
-import { deltaOps } from '../../shared/rich-text/rich-text-content';
+import { deltaOps } from '../../shared/rich-text/legal-text';
 import { ReadOnlyRichText, type ReadOnlyView } from '../../shared/rich-text/read-only-view';
 import { OpenedCard } from './article-card-animation';
 import { FeedApi } from './feed-api';

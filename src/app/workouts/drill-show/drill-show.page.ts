@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { alarmOutline, arrowBack, stopwatchOutline, timeOutline, trophyOutline } from 'ionicons/icons';
 import type { User } from '../../services/models/user';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { SectionEmitter } from '../../services/ui/section-emitter';
 import { StateService } from '../../services/ui/state.service';
+import { ReadOnlyRichText } from '../../shared/rich-text/read-only-view';
 import { toggleVideoCard } from '../../shared/rich-text/video-card';
 import { VideoFrameComponent } from '../../shared/video/video-frame.component';
 import { YoutubePlayerComponent } from '../../shared/video/youtube-player.component';
@@ -54,7 +54,7 @@ export class DrillShowPage implements OnInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly stateService = inject(StateService);
   private readonly sections = inject(SectionEmitter);
-  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly richText = inject(ReadOnlyRichText);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -152,16 +152,11 @@ export class DrillShowPage implements OnInit {
   /** The round texts start once the rounds are on the page. */
   private startRoundTexts(rounds: Round[]): void {
     this.roundTexts?.end();
-    this.roundTexts = new RoundTexts(this.host.nativeElement, rounds.length, (href) => void this.openLink(href));
+    // A link of a round text opens in the in-app browser, which the back button may then close.
+    this.roundTexts = new RoundTexts(this.host.nativeElement, rounds.length, this.richText, (view) => (this.stateService.inAppView = view));
     void (async () => {
       for (const round of rounds) await this.roundTexts?.initializeEditor(round);
     })();
-  }
-
-  /** A link of a round text opens in the in-app browser, which the back button may close. */
-  private async openLink(href: string): Promise<void> {
-    const view = await this.browser.open(href);
-    if (view) this.stateService.inAppView = view;
   }
 
   /** Applies the video link rule to an exercise's video; true for a YouTube video. */
