@@ -86,9 +86,13 @@ export class Context {
     this.interval = this.frames.request(() => this.update());
   }
 
+  /**
+   * The canvas is fixed over the whole screen, so its own box is the area the confetti falls
+   * through; its parent (the screen's content, which grows with the list) is the fallback.
+   */
   private measure(): void {
-    this.width = this.parent?.offsetWidth ?? 0;
-    this.height = this.parent?.offsetHeight ?? 0;
+    this.width = this.canvas.clientWidth || this.parent?.offsetWidth || 0;
+    this.height = this.canvas.clientHeight || this.parent?.offsetHeight || 0;
     this.canvas.width = this.width * this.retina;
     this.canvas.height = this.height * this.retina;
     paperBounds.x = ribbonBounds.x = this.width;
