@@ -217,6 +217,16 @@ export class OverlayService {
     await toast.onDidDismiss();
   }
 
+  /** A toast at `position` for `durationMs`, with a closing button when `close` is given. */
+  async showPlacedToast(
+    message: UiText,
+    durationMs: number,
+    options: { position?: 'top' | 'middle' | 'bottom'; close?: UiText } = {},
+  ): Promise<void> {
+    const buttons = options.close ? [{ text: this.textOf(options.close) ?? '', role: 'cancel' }] : undefined;
+    await this.toast(this.textOf(message) ?? '', durationMs, { position: options.position, buttons });
+  }
+
   private translated(key: string, params?: Record<string, unknown>): string {
     const result: unknown = this.injector.get(TranslateService).instant(key, params);
     return typeof result === 'string' ? result : key;
