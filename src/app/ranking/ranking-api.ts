@@ -74,6 +74,18 @@ export class RankingApi {
     return readRankingRows(await this.rest.get(`${this.family(query.coach)}?${keys}`));
   }
 
+  /** The server's round types; a failed or odd answer gives none. */
+  async roundTypes(): Promise<unknown[]> {
+    const answer = await this.rest.get<unknown[]>('tiporonda');
+    return Array.isArray(answer?.data) ? answer.data : [];
+  }
+
+  /** A catalogue's challenges of a round type (-1: all) whose name matches `text`; null when the answer has no list. */
+  async challenges(gymId: Code, typeId: Code, text: string): Promise<Wod[] | null> {
+    const answer = await this.rest.get(`gimnasio/${q(String(gymId))}/wod/filtro-panel-retos?id_tipo_wod=${q(String(typeId))}&nombre=${q(text)}`);
+    return Array.isArray(answer?.data) ? listOf(answer) : null;
+  }
+
   private family(coach: boolean): string {
     return coach ? 'coach-personal/executions/ranking' : 'ejecucion/ranking';
   }
