@@ -168,7 +168,31 @@ function updateCoachExecution(ctx) {
   return { data: copy(stored) };
 }
 
+const catalogueOf = (ctx, table) => Object.values(ctx.db[table] ?? {}).filter((item) => item && item.id_gimnasio === toId(ctx.params.gym));
+
+/** The gym's exercises, page by page (`q` is ignored, as on the platform). */
+function exercisesOfGym(ctx) {
+  return paged(copy(catalogueOf(ctx, 'exercises').map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
+/** The gym's exercises whose name holds the term. */
+function searchExercisesOfGym(ctx) {
+  const term = String(ctx.query.q ?? '').toLowerCase();
+  const found = catalogueOf(ctx, 'exercises').filter((item) => String(item.nombre ?? '').toLowerCase().includes(term));
+  return paged(copy(found.map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
+/** The gym's video library whose title holds the term. */
+function videosOfGym(ctx) {
+  const term = String(ctx.query.q ?? '').toLowerCase();
+  const found = catalogueOf(ctx, 'libraryVideos').filter((item) => String(item.title ?? '').toLowerCase().includes(term));
+  return paged(copy(found.map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
 export default function register(api) {
+  api.get('gimnasio/:gym/ejercicio', exercisesOfGym);
+  api.get('gimnasio/:gym/buscar', searchExercisesOfGym);
+  api.get('gimnasio/:gym/videos', videosOfGym);
   api.post('ejecucion/store', storeExecutions);
   api.post('coach-personal/executions/store', storeCoachExecution);
   api.put('coach-personal/executions/update/:id', updateCoachExecution);

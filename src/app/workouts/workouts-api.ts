@@ -129,6 +129,24 @@ export class WorkoutsApi {
     return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-panel-retos?${q}`), false);
   }
 
+  /** GET a page of the exercise catalogue (`ejercicio`, always unfiltered); null when it failed. */
+  async exercisePage(gymId: Code, page: number): Promise<LibraryPage | null> {
+    const q = queryOf([['page', page], ['q', '']]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/ejercicio?${q}`), false);
+  }
+
+  /** GET the exercises matching a term (`buscar`, first page); null when it failed. */
+  async searchExercises(gymId: Code, term: string): Promise<LibraryPage | null> {
+    const q = queryOf([['page', 1], ['q', term]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/buscar?${q}`), false);
+  }
+
+  /** GET a page of the video library matching a term; null when it failed. */
+  async videoPage(gymId: Code, page: number, term: string): Promise<LibraryPage | null> {
+    const q = queryOf([['page', page], ['q', term]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/videos?${q}`), false);
+  }
+
   /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"); null when it failed. */
   async userSessions(date: string): Promise<ClassSession[] | null> {
     const q = queryOf([['fecha_inicio', date], ['fecha_fin', date]]);

@@ -16,6 +16,7 @@ import { isFlagSet } from '../value-tables/same-code';
 import { FIXED_ROUND_TYPES } from '../value-tables/round-type';
 import { catalogGymId, type WodCatalog } from '../value-tables/wod-catalog';
 import { slashDate } from '../drill-date/day-strip';
+import { PageCursor } from '../rules/page-cursor';
 import { WorkoutsApi, type LibraryPage } from '../workouts-api';
 import { isListedChallenge, isListedInLibrary, mediumDate, mergeById } from './library-rules';
 
@@ -58,13 +59,7 @@ export class DrillsModal implements OnInit {
 
   private user: User | null = null;
   private loaded: Wod[] = [];
-  private nextpage = 2;
-  /** The last page the server reports; null while it reports none. */
-  private lastPage: number | null = null;
-  /** A list whose answers report no last page ends at its first empty page. */
-  private ended = false;
-  /** Only answers to the first-page load issued last are applied. */
-  private loadSeq = 0;
+  private readonly cursor = new PageCursor();
   private destroyed = false;
 
   constructor() {
@@ -107,15 +102,13 @@ export class DrillsModal implements OnInit {
   private async loadFirstPage(withOverlay: boolean): Promise<void> {
     const gymId = this.gymId();
     if (gymId === null) return;
-    const seq = ++this.loadSeq;
+    const seq = this.cursor.restart();
     this.loading.set(false);
     const overlay = withOverlay ? await this.overlay.showLoading() : null;
     try {
       const page = await this.fetch(gymId, 1);
-      if (seq !== this.loadSeq || this.destroyed || page === null) return;
-      this.nextpage = 2;
-      this.lastPage = page.lastPage;
-      this.ended = page.items.length === 0;
+      if (!this.cursor.isCurrent(seq) || this.destroyed || page === null) return;
+      this.cursor.firstPage(page);
       this.loaded = this.retos ? [] : mergeById([], page.items);
       this.list.set(this.retos ? this.challengesOf(page.items) : this.visibleWods());
     } finally {
@@ -123,33 +116,25 @@ export class DrillsModal implements OnInit {
     }
   }
 
-  /** The next page, one at a time, never past the last page; a failed page clears its mark so scrolling pages on. */
+  /** The next page, one at a time, never past the last page; a failed page frees the loader so scrolling pages on. */
   protected async infiniteScroll(): Promise<void> {
     const marker = this.endMarker()?.nativeElement;
-    if (!marker || this.loading() || this.ended) return;
-    if (this.lastPage !== null && this.nextpage > this.lastPage) return;
+    const gymId = this.gymId();
+    if (!marker || gymId === null) return;
     const top = marker.getBoundingClientRect().top;
     if (top < 0 || top > window.innerHeight) return;
-    const gymId = this.gymId();
-    if (gymId === null) return;
-    const seq = this.loadSeq;
-    const pageNo = this.nextpage;
+    const ticket = this.cursor.take();
+    if (!ticket) return;
     this.loading.set(true);
-    try {
-      const page = await this.fetch(gymId, pageNo);
-      if (seq !== this.loadSeq || this.destroyed || page === null) return;
-      this.nextpage = pageNo + 1;
-      if (page.lastPage !== null) this.lastPage = page.lastPage;
-      if (page.items.length === 0) this.ended = true;
-      if (this.retos) {
-        const shown = this.list();
-        this.list.set(mergeById(shown, this.challengesOf(page.items)));
-      } else {
-        this.loaded = mergeById(this.loaded, page.items);
-        this.list.set(this.visibleWods());
-      }
-    } finally {
-      if (seq === this.loadSeq) this.loading.set(false);
+    const page = await this.fetch(gymId, ticket.page);
+    const applies = this.cursor.settle(ticket, page);
+    this.loading.set(this.cursor.loading);
+    if (!applies || !page || this.destroyed) return;
+    if (this.retos) {
+      this.list.update((shown) => mergeById(shown, this.challengesOf(page.items)));
+    } else {
+      this.loaded = mergeById(this.loaded, page.items);
+      this.list.set(this.visibleWods());
     }
   }
 
