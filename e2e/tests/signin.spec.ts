@@ -336,6 +336,9 @@ test.describe('language offer', () => {
     await page.goto('/home');
     // The home page makes its own offer; a tap beside it leaves the choice still to be offered.
     await expect(page.locator('ion-modal select-language')).toBeVisible();
+    // The feed's loading overlay sits on top until its first page arrives.
+    await expect(page.locator('talvo-feed .articles > *').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal select-language')).toHaveCount(0);
     await openSignInToAddAccount(page, api);

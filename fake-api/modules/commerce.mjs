@@ -54,7 +54,34 @@ function catalogue(ctx) {
   return { data, meta: { current_page: page, last_page: last, per_page: PAGE_SIZE, total: all.length } };
 }
 
+/** The gym the account entered on this deployment. */
+function accountGym(ctx) {
+  const id = ctx.deployment === 'coach' ? (ctx.user.id_gym_coach ?? ctx.user.id_gimnasio) : (ctx.user.id_gimnasio ?? ctx.user.id_gym_coach);
+  return ctx.db.gyms?.[id] ?? null;
+}
+
+/** A paged list answer as the platform wraps each list of the history. */
+const paged = (data) => ({ original: { current_page: 1, last_page: 1, data } });
+
+/** The first page of the athlete's purchases, newest first; only the token's athlete is answered. */
+function purchaseHistory(ctx) {
+  const userId = toId(ctx.query.id_usuario);
+  if (userId === null) return errors(422, 'id_usuario es requerido');
+  if (userId !== ctx.user.id) return errors(403, 'No puedes consultar las compras de otro usuario');
+  const history = ctx.db.purchaseHistory?.[userId] ?? { ventas: [], membresias: [] };
+  const sales = (history.ventas ?? []).map((sale) => ({
+    ...copy(sale),
+    articulos: (sale.articulos ?? []).map((product) => servedProduct(ctx, product)),
+  }));
+  return { ventas: paged(sales), membresias: paged(copy(history.membresias ?? [])) };
+}
+
 export default function register(api) {
+  api.get('user/gym', (ctx) => {
+    const gym = accountGym(ctx);
+    return gym ? { data: copy(gym) } : errors(404, 'El usuario no tiene gimnasio');
+  });
+  api.get('user/historial-compras', purchaseHistory);
   api.get('demo-pictures/:name', (ctx) => {
     const name = String(ctx.params.name ?? '').replace(/\.svg$/, '');
     if (!/^[a-z]+-[a-z]+$/.test(name)) return errors(404, 'Not found');

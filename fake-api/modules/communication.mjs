@@ -1,4 +1,5 @@
-// Gym communication: the feed's articles, topics and likes.
+// Gym communication: the feed's articles, topics and likes; the notification history's updates
+// and the likes of the athlete's results.
 import { copy, errors, notFound, toId } from '../lib/answers.mjs';
 
 const field = (ctx, name) => ctx.json?.[name] ?? ctx.form?.[name];
@@ -65,7 +66,62 @@ const slowly = (handler) => async (ctx) => {
   return handler(ctx);
 };
 
+const ownHistory = (ctx) => ctx.db.notificationHistory?.[ctx.user.id] ?? [];
+
+function markRead(ctx) {
+  const entry = ownHistory(ctx).find((e) => e.id === toId(ctx.params.id));
+  if (!entry) return notFound();
+  entry.leida = Number(field(ctx, 'leida') ?? 1);
+  return { data: copy(entry) };
+}
+
+function destroyEntry(ctx) {
+  const id = toId(ctx.params.id);
+  const list = ownHistory(ctx);
+  const index = list.findIndex((e) => e.id === id);
+  if (index < 0) return notFound();
+  list.splice(index, 1);
+  return { data: { deleted: 1 } };
+}
+
+/** The workouts done on a day with their likes: the scripted ones of that day, else a demo list. */
+function wodsOfDay(ctx, key, coach) {
+  const day = typeof ctx.query.fecha_inicio === 'string' ? ctx.query.fecha_inicio : '';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || ctx.query.fecha_fin !== day) return errors(422, 'fecha_inicio y fecha_fin son requeridos');
+  const scripted = ctx.db[key]?.[day];
+  if (scripted) return { data: copy(scripted) };
+  const n = Number(day.slice(8, 10));
+  if (n % 4 === 0) return { data: [] };
+  const demo = coach
+    ? [{ id: 300 + n, nombre: 'Plan de fuerza (coach)', reto: 0, likes: n % 3 }]
+    : [
+        { id: 40 + n, nombre: 'WOD del día', reto: 0, likes: n % 5 },
+        { id: 10, nombre: 'Reto de verano', reto: 1, likes: 2 },
+        { id: 40 + n, nombre: 'WOD del día', reto: 0, likes: 1 },
+      ];
+  return { data: demo };
+}
+
+/** The totals answer a bare number. */
+const total = (key) => (ctx) => {
+  const id = toId(ctx.params.id);
+  return Number(ctx.db[key]?.[id] ?? 0);
+};
+
 export default function register(api) {
+  api.put('notifications/historial/update/:id', markRead);
+  api.delete('notifications/historial/destroy/:id', destroyEntry);
+  api.get('wod/get-wod-realize/by-user', (ctx) => {
+    if (toId(ctx.query.id_usuario) !== ctx.user.id) return errors(403, 'No puedes ver los entrenamientos de otro usuario');
+    return wodsOfDay(ctx, 'wodLikesByDay', false);
+  });
+  api.get('coach-personal/executions/by-user/:id', (ctx) => {
+    if (toId(ctx.params.id) !== ctx.user.id) return errors(403, 'No puedes ver los entrenamientos de otro usuario');
+    return wodsOfDay(ctx, 'coachWodLikesByDay', true);
+  });
+  api.get('ejecucion/total-likes/:id', total('likesTotals'));
+  api.get('coach-personal/executions/total-likes/:id', total('coachLikesTotals'));
+
   api.get('columns/index-app', slowly((ctx) => {
     const q = typeof ctx.query.q === 'string' ? ctx.query.q : '';
     return paged(ctx, articlesFor(ctx, (a) => q === '' || matchesText(a, q)));

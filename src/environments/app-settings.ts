@@ -7,6 +7,8 @@ export interface AppSettings {
   readonly url_coach: string;
   /** The platform's public terms page. */
   readonly termsUrl: string;
+  /** The click-to-chat service's address, ending in `/`; the path `send` follows it. */
+  readonly whatsappHost: string;
   /** Base URL under which uploaded evidence files are readable. */
   readonly fileBucketUrl: string;
   /** Address of the video player's script (YouTube's iframe API). */

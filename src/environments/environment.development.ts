@@ -12,6 +12,7 @@ export const environment: AppSettings = {
   url_normal: `${fakeApi}/normal/api/`,
   url_coach: `${fakeApi}/coach/api/`,
   termsUrl: `${fakeApi}/terms`,
+  whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: `${fakeApi}/bucket/`,
   // A stub of the video player served by the fake API, so nothing reaches the network.
   youtubeIframeApiUrl: `${fakeApi}/normal/api/youtube-stub/iframe_api`,

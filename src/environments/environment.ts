@@ -6,6 +6,7 @@ export const environment: AppSettings = {
   url_normal: 'https://api.talvo.app/api/',
   url_coach: 'https://coach-api.talvo.app/api/',
   termsUrl: 'https://talvo.app/terminos-y-condiciones',
+  whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: 'https://files.talvo.app/',
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   openpay: { merchantId: '', publicKey: '' },

@@ -27,12 +27,14 @@ export class ClassBooking {
   private readonly store = inject(ClassesScreenStore);
   private readonly dialogs = inject(ClassDialogs);
   private readonly injector = inject(Injector);
-  private readonly locks = new Map<number, RequestGuard>();
+  private readonly locks = new Map<number, { guard: RequestGuard; run: number }>();
 
   /** Books a place: through the map when it has a free place, else directly, ahead or on the waiting list. */
   joinSession(session: ClassSession): Promise<void> {
-    return this.locked(session.id, async () => {
-      if (await this.getAviabilityMap(session)) {
+    return this.locked(session.id, async (current) => {
+      const mapHasRoom = await this.getAviabilityMap(session);
+      if (!current()) return;
+      if (mapHasRoom) {
         if (sameCode(session.map, 1) && sameCode(session.active_map, 1)) {
           void this.dialogs.reservationMap(session);
           return;
@@ -53,6 +55,8 @@ export class ClassBooking {
         // Runs only when the read answers; otherwise the overlay closes itself.
         await loading.dismiss();
       }
+      // A read that answers after the control was freed belongs to an abandoned tap.
+      if (!current()) return;
       const free = freePlacesOf(read?.data) ?? session.cupo_disponible;
       if (free <= 0) {
         await this.offerWaitingList(session, request, read?.['waiting_list']);
@@ -166,17 +170,23 @@ export class ClassBooking {
     return Number(this.store.user()?.id);
   }
 
-  private async locked(sessionId: number, operation: () => Promise<void>): Promise<void> {
-    let guard = this.locks.get(sessionId);
-    if (!guard) {
-      guard = runInInjectionContext(this.injector, () => new RequestGuard());
-      this.locks.set(sessionId, guard);
+  /**
+   * Runs one operation of a session at a time. `current` turns false once a later tap has taken
+   * over (after the 5000 ms the guard allows an operation that gets no answer).
+   */
+  private async locked(sessionId: number, operation: (current: () => boolean) => Promise<void>): Promise<void> {
+    let lock = this.locks.get(sessionId);
+    if (!lock) {
+      lock = { guard: runInInjectionContext(this.injector, () => new RequestGuard()), run: 0 };
+      this.locks.set(sessionId, lock);
     }
-    if (!guard.start()) return;
+    if (!lock.guard.start()) return;
+    const run = ++lock.run;
+    const current = () => lock.run === run;
     try {
-      await operation();
+      await operation(current);
     } finally {
-      guard.end();
+      if (current()) lock.guard.end();
     }
   }
 }

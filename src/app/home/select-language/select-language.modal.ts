@@ -6,9 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '../../services/i18n/language.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StoreService } from '../../services/storage/store.service';
-
-/** How long the select's pop-up takes to draw its radio entries after the tap. */
-const FLAGS_DELAY_MS = 100;
+import { addLanguageFlagsSoon, LANGUAGE_POPUP_CLASS } from './language-flags';
 
 /** The first-run offer to pick the app's language; opened full-screen, returns nothing. */
 @Component({
@@ -29,7 +27,7 @@ export class SelectLanguageModal {
   protected readonly selected = signal(this.languages.language());
   protected readonly popupOptions = {
     ...this.overlay.selectInterfaceOptions,
-    cssClass: `${this.overlay.selectInterfaceOptions.cssClass} select-language-popup`,
+    cssClass: `${this.overlay.selectInterfaceOptions.cssClass} ${LANGUAGE_POPUP_CLASS}`,
   };
 
   constructor() {
@@ -39,8 +37,7 @@ export class SelectLanguageModal {
   }
 
   protected OpenLanguage(): void {
-    const timer = setTimeout(() => this.addFlags(), FLAGS_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    addLanguageFlagsSoon(this.document, this.options, this.destroyRef);
   }
 
   protected setLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
@@ -53,21 +50,5 @@ export class SelectLanguageModal {
   protected continue(): void {
     this.languages.showFeature.set(false);
     void this.overlay.dismissTopModal();
-  }
-
-  /** The pop-up lists the languages in list order, so the flag at each position is its own. */
-  private addFlags(): void {
-    const alerts = this.document.querySelectorAll('ion-alert.select-language-popup');
-    const labels = alerts[alerts.length - 1]?.querySelectorAll('.alert-radio-label') ?? [];
-    labels.forEach((label, index) => {
-      const option = this.options[index];
-      if (!option || label.querySelector('img')) return;
-      const flag = this.document.createElement('img');
-      flag.src = option.image;
-      flag.alt = '';
-      flag.className = 'language-flag';
-      Object.assign(flag.style, { width: '20px', height: '20px', float: 'right', marginRight: '15px' });
-      label.appendChild(flag);
-    });
   }
 }

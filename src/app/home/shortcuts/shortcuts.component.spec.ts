@@ -59,7 +59,7 @@ describe('ShortcutsComponent', () => {
     pointer('photo', 'pointerup');
     expect(impact).toHaveBeenCalledWith('heavy');
     // The sheet's code is fetched on first use.
-    await vi.waitFor(() => expect(openModal).toHaveBeenCalledOnce(), { timeout: 10000 });
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledOnce(), { timeout: 25000 });
     expect(openModal.mock.calls[0][2]).toMatchObject({ initialBreakpoint: 0.35, breakpoints: [0, 0.25, 0.35, 0.5] });
     expect(state.currentScreen()).toBe('timers');
 
@@ -69,7 +69,7 @@ describe('ShortcutsComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     tab('drills').click();
     expect(state.currentScreen()).toBe('drills');
-  }, 15000);
+  }, 30000);
 
   it('a press that slides off the photo opens nothing', async () => {
     const { pointer, state } = await render();

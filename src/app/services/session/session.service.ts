@@ -1,4 +1,3 @@
-import { forgetGymScopedKeys } from './gym-scoped-keys';
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RestClient } from '../api/rest-client';
@@ -15,6 +14,7 @@ import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
 export type { SessionMark } from './session-mark';
 import { signOutClearingAll, signOutKeepingLanguage } from './sign-out';
+import { forgetGymScopedKeys } from './gym-scoped-keys';
 
 /** The longest an account switch keeps its loading overlay. */
 const SWITCH_LIMIT_MS = 5000;

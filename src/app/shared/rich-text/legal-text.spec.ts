@@ -1,4 +1,4 @@
-import { deltaContent, legalTextContent, textOnlyOps } from './legal-text';
+import { deltaContent, legalBlockContent, legalBlockShown, legalTextContent, textOnlyOps } from './legal-text';
 
 describe('legal text content', () => {
   it.each([
@@ -29,5 +29,26 @@ describe('the words of a delta document', () => {
   it('keeps the text inserts with their formats and drops embeds and malformed entries', () => {
     const ops = [{ insert: 'Hola', attributes: { bold: true } }, { insert: { 'ui-video': 'x' } }, null, 'abc', { retain: 2 }, { insert: '\n' }];
     expect(textOnlyOps(ops)).toEqual([{ insert: 'Hola', attributes: { bold: true } }, { insert: '\n' }]);
+  });
+});
+
+describe('a legal block', () => {
+  it.each([
+    ['plain text', 'Reglamento', { kind: 'plain', text: 'Reglamento' }],
+    ['a delta document', '{"ops":[{"insert":"Hola\\n"}]}', { kind: 'delta', ops: [{ insert: 'Hola\n' }] }],
+    ['a broken delta', '{"ops": [{"insert"', { kind: 'broken' }],
+    ['ops that are not a list', '{"ops":"x"}', { kind: 'broken' }],
+    ['a missing text', null, { kind: 'plain', text: '' }],
+  ])('reads %s', (_name, text, expected) => {
+    expect(legalBlockContent(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['words', { kind: 'plain' as const, text: 'x' }, 'x\n', true],
+    ['blanks and line breaks', { kind: 'plain' as const, text: ' \n\t' }, ' \n\t\n', false],
+    ['a document of a video alone', { kind: 'delta' as const, ops: [] }, '\n', false],
+    ['a broken document', { kind: 'broken' as const }, '\n', true],
+  ])('with %s stays shown: %s', (_name, content, viewText, shown) => {
+    expect(legalBlockShown(content, viewText)).toBe(shown);
   });
 });

@@ -41,3 +41,22 @@ export function deltaContent(value: unknown): ViewContent {
 export function textOnlyOps(ops: unknown[]): unknown[] {
   return ops.filter((op) => !!op && typeof op === 'object' && typeof (op as { insert?: unknown }).insert === 'string');
 }
+
+/** A legal text as its block takes it; `broken` is a delta document that does not parse. */
+export type LegalTextContent = ViewContent | { kind: 'broken' };
+
+/** A legal text for its block: like `legalTextContent`, but a delta document that does not parse is `broken`. */
+export function legalBlockContent(text: unknown): LegalTextContent {
+  const content = legalTextContent(text);
+  const looksLikeDelta = typeof text === 'string' && text.includes('"ops":');
+  return looksLikeDelta && content.kind === 'plain' ? { kind: 'broken' } : content;
+}
+
+/**
+ * Whether a legal block stays shown once its view is built: not when the view's characters trim
+ * to nothing (a document of images or videos alone counts as empty). A broken document stays
+ * shown, empty, so the gap in the texts is visible.
+ */
+export function legalBlockShown(content: LegalTextContent, viewText: string): boolean {
+  return content.kind === 'broken' || viewText.trim() !== '';
+}

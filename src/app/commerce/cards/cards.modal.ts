@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DialogPlaceholderComponent } from '../../shared/dialog-placeholder/dialog-placeholder.component';
+
+/** Shows the dialog's title until the dialog itself is built. */
+@Component({
+  selector: 'cards-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DialogPlaceholderComponent],
+  template: '<dialog-placeholder titleKey="SMS.SMS_SUBSCRIPTION.CARDS" />',
+})
+export class CardsModal {}
