@@ -10,7 +10,6 @@ export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
 export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
-export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
 /** The workout page's toast when a coach result could not be stored. */
 export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
 export const PERMISSION_TOAST = { text: 'Denegaste el permiso para recibir notificaciones, porfavor activalo y regresa a comprobar el estatus' } as const;
