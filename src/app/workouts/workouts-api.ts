@@ -193,6 +193,16 @@ export class WorkoutsApi {
     return storedId(await this.rest.post<unknown>('ejecucion/store', batch));
   }
 
+  /** POST `ejecucion/update`: saves a corrected result of the caller's own. */
+  async updateExecutions(batch: ExecutionBatch): Promise<void> {
+    await this.rest.post<unknown>('ejecucion/update', batch);
+  }
+
+  /** POST `ejecucion/store` with `{id_wod, id_usuario}`: announces the start of a workout. */
+  async startWorkout(wodId: Code, userId: Code): Promise<void> {
+    await this.rest.post<unknown>('ejecucion/store', { id_wod: wodId, id_usuario: userId });
+  }
+
   /** POST `coach-personal/executions/store`: saves a new coach result; the stored id, or null without `data`. */
   async storeCoachExecution(copy: ExecutionCopy): Promise<Code | null> {
     return storedId(await this.rest.post<unknown>('coach-personal/executions/store', copy));
