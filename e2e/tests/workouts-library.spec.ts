@@ -41,6 +41,7 @@ test.describe('workout library', () => {
     );
     await store.seed(signedIn('ana', drillsFirst));
     await openLibrary(page, false);
+    await expect.poll(async () => (await libraryLoads(api)).length).toBeGreaterThan(0);
     const first = (await libraryLoads(api))[0];
     expect(first.path).toBe('gimnasio/12/wod/filtro-v2');
     expect(first.query).toEqual({ page: '1', nombre: '', id_tipo_wod: '-1' });
@@ -95,6 +96,7 @@ test.describe('workout library', () => {
     await store.seed(signedIn('ana', drillsFirst));
     await openLibrary(page, true);
     await expect(page.locator('ion-modal talvo-drills .library-title')).toHaveText('Retos');
+    await expect.poll(async () => (await libraryLoads(api, /wod\/filtro-panel-retos$/)).length).toBeGreaterThan(0);
     await expect(titles(page)).toHaveText(['C', 'B', 'A']);
     await expect(page.locator('ion-modal talvo-drills .item-date').first()).toHaveText('Del 01/06/2030 al 30/06/2030');
     const load = (await libraryLoads(api, /wod\/filtro-panel-retos$/))[0];
