@@ -191,10 +191,11 @@ test('the map reloads once a minute while open and never after closing', async (
   await openMap(page, 'booking');
   const loads = async () => (await api.requests({ method: 'GET', path: `grid-lesson/get-maps/${SESSION}` })).length;
   const opened = await loads();
-  await page.clock.fastForward('00:59');
+  // The clock also runs on by itself, so the steps keep clear of the minute's edges.
+  await page.clock.fastForward('00:45');
   await page.waitForTimeout(300);
   expect(await loads()).toBe(opened);
-  await page.clock.fastForward('00:02');
+  await page.clock.fastForward('00:20');
   await expect.poll(loads).toBe(opened + 1);
   await page.clock.fastForward('01:00');
   await expect.poll(loads).toBe(opened + 2);

@@ -80,3 +80,11 @@ test.describe('purchase history', () => {
     await expect(history.locator('article')).toHaveCount(0);
   });
 });
+
+test('the profile’s history shortcut opens the purchase history', async ({ page, store, api }) => {
+  await store.seed(signedIn('ana', { user: { initial_page: 'profile' } }));
+  await page.goto('/');
+  await page.locator('talvo-profile .icon-button.purchase-history').click();
+  await expect(page.locator('ion-modal cart-history-modal article.sale')).toHaveCount(6);
+  await api.waitForRequest('GET', 'user/historial-compras');
+});

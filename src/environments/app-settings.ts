@@ -13,7 +13,22 @@ export interface AppSettings {
   readonly fileBucketUrl: string;
   /** Address of the video player's script (YouTube's iframe API). */
   readonly youtubeIframeApiUrl: string;
-  readonly openpay: { readonly merchantId: string; readonly publicKey: string };
-  readonly stripePublishableKey: string;
-  readonly paypalClientId: string;
+  /** The platform store's Openpay pairs (public values only) and the addresses of the provider's two scripts. */
+  readonly openpay: {
+    readonly production: OpenpayPair;
+    readonly sandbox: OpenpayPair;
+    readonly libraryUrl: string;
+    readonly deviceDataUrl: string;
+  };
+  /** Address of the card provider's browser library (Stripe.js v3). */
+  readonly stripeScriptUrl: string;
+  /** Address of the maps script and the page's key for its geocoder. */
+  readonly mapsScriptUrl: string;
+  readonly mapsApiKey: string;
+}
+
+/** A merchant id and its public key. */
+export interface OpenpayPair {
+  readonly merchantId: string;
+  readonly publicKey: string;
 }

@@ -16,7 +16,14 @@ export const environment: AppSettings = {
   fileBucketUrl: `${fakeApi}/bucket/`,
   // A stub of the video player served by the fake API, so nothing reaches the network.
   youtubeIframeApiUrl: `${fakeApi}/normal/api/youtube-stub/iframe_api`,
-  openpay: { merchantId: 'mdemo000000000000000', publicKey: 'pk_demo_openpay' },
-  stripePublishableKey: 'pk_test_demo',
-  paypalClientId: 'demo-paypal-client',
+  // Stand-ins of the payment providers' and the maps scripts, served by the fake API.
+  openpay: {
+    production: { merchantId: 'mdemoproduction00001', publicKey: 'pk_0123456789abcdef0123456789abcdef' },
+    sandbox: { merchantId: 'mdemosandbox00000001', publicKey: 'pk_fedcba9876543210fedcba9876543210' },
+    libraryUrl: `${fakeApi}/normal/api/provider-stubs/openpay.js`,
+    deviceDataUrl: `${fakeApi}/normal/api/provider-stubs/openpay-data.js`,
+  },
+  stripeScriptUrl: `${fakeApi}/normal/api/provider-stubs/stripe.js`,
+  mapsScriptUrl: `${fakeApi}/normal/api/provider-stubs/maps.js`,
+  mapsApiKey: 'demo-maps-key-000000000000000000000000',
 };

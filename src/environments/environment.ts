@@ -9,7 +9,13 @@ export const environment: AppSettings = {
   whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: 'https://files.talvo.app/',
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
-  openpay: { merchantId: '', publicKey: '' },
-  stripePublishableKey: '',
-  paypalClientId: '',
+  openpay: {
+    production: { merchantId: '', publicKey: '' },
+    sandbox: { merchantId: '', publicKey: '' },
+    libraryUrl: 'https://js.openpay.mx/openpay.v1.min.js',
+    deviceDataUrl: 'https://js.openpay.mx/openpay-data.v1.min.js',
+  },
+  stripeScriptUrl: 'https://js.stripe.com/v3/',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsApiKey: '',
 };

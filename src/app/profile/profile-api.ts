@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { RestClient } from '../services/api/rest-client';
-import { errorText } from '../services/api/rest-failure';
 import { ApiResponse } from '../services/models/api-response';
 import { Branch } from '../services/models/branch';
 import { User } from '../services/models/user';
 import { OverlayService } from '../services/ui/overlay.service';
+import { checkedPost } from '../shared/checked-post';
 import {
   LastResult,
   MeasureUnit,
@@ -130,12 +130,8 @@ export class ProfileApi {
     await this.rest.delete(`objetivo-personal/destroy/${segment(id)}`);
   }
 
-  /** A POST whose refusal is shown here and comes back as null. */
-  private async save(path: string, body: object): Promise<ApiResponse | null> {
-    const answer = await this.rest.post(path, body, true);
-    const refusal = errorText(answer);
-    if (refusal === null) return answer;
-    void this.overlay.message({ text: refusal });
-    return null;
+  /** A POST whose refusal is shown and comes back as null. */
+  private save(path: string, body: object): Promise<ApiResponse | null> {
+    return checkedPost(this.rest, this.overlay, path, body);
   }
 }

@@ -1,18 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { User } from '../services/models/user';
 import { OverlayService } from '../services/ui/overlay.service';
-import { asText } from './profile-records';
-
-/** The address fields the address dialog takes, each "" when the user has none. */
-const ADDRESS_FIELDS = ['calle', 'colonia', 'cp', 'estado', 'municipio', 'num_ext', 'num_int', 'pais'] as const;
-
-/** The address dialog's inputs for `user`. */
-export function addressInputs(user: Pick<User, 'id' | 'direccion'>): Record<string, unknown> {
-  const address = user.direccion ?? {};
-  const inputs: Record<string, unknown> = { id: user.id };
-  for (const field of ADDRESS_FIELDS) inputs[field] = asText(address[field]);
-  return inputs;
-}
+import { openAddressDialog } from '../commerce/address/open-address';
 
 /**
  * Opens the dialogs of the profile and its settings. Each dialog's code loads when it is
@@ -47,9 +36,8 @@ export class ProfileDialogs {
   }
 
   /** The postal address dialog; it stores the new address and announces the change itself. */
-  async openAddress(user: User): Promise<void> {
-    const { AddressModal } = await import('../commerce/address/address.modal');
-    await this.overlay.openModal(AddressModal, addressInputs(user));
+  openAddress(user: User): Promise<void> {
+    return openAddressDialog(this.overlay, user);
   }
 
   async openCards(): Promise<void> {

@@ -99,3 +99,23 @@ export function readOwnedMemberships(answer: unknown): OwnedMemberships {
   const list = (value: unknown) => (Array.isArray(value) ? value.map(readUserMembership).filter((m): m is UserMembership => m !== null) : []);
   return { activas: list(body['activas']), futuras: list(body['futuras']) };
 }
+
+/** Which provider's cancel succeeded, by its answer: Openpay's refusal carries the days left. */
+export type CancelOutcome = { done: true } | { done: false; daysLeft?: string } | null;
+
+/**
+ * A cancel answer read by its provider's success test: Openpay `data` with a `code` other than
+ * 0 (0 = refused, `message` the days left; no `data` = nothing); Netpay any answer; Stripe an
+ * `id`. Null means nothing follows.
+ */
+export function cancelOutcome(provider: SubscriptionProvider, answer: Record<string, unknown> | null): CancelOutcome {
+  if (provider === 'netpay') return { done: true };
+  if (!answer) return null;
+  if (provider === 'stripe') {
+    const data = isRecord(answer['data']) ? answer['data'] : {};
+    return answer['id'] !== undefined && answer['id'] !== null ? { done: true } : data['id'] !== undefined && data['id'] !== null ? { done: true } : null;
+  }
+  const data = answer['data'];
+  if (!isRecord(data)) return null;
+  return data['code'] === 0 || data['code'] === '0' ? { done: false, daysLeft: String(data['message'] ?? '') } : { done: true };
+}

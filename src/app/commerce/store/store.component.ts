@@ -171,7 +171,7 @@ export class StoreComponent implements OnInit {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     try {
-      const { CartHistoryModal } = await import('../history/cart-history.modal');
+      const { CartHistoryModal } = await import('../cart-history/cart-history.modal');
       await this.overlay.openModal(CartHistoryModal, undefined, { showBackdrop: true });
     } finally {
       this.dialogOpen = false;

@@ -8,7 +8,7 @@ import type { User } from '../../services/models/user';
 import { positiveId } from '../../services/models/positive-id';
 import { SessionService } from '../../services/session/session.service';
 import { StoreService } from '../../services/storage/store.service';
-import { OK_UPPER_TEXT } from '../../services/ui/fixed-texts';
+import { OK_CAPS_TEXT } from '../../services/ui/fixed-texts';
 import { countUnread, NewNotificationsCounter } from '../../services/ui/new-notifications-counter';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { NotificationLikesComponent } from './notification-likes.component';
@@ -96,7 +96,7 @@ export class NotificationsComponent {
   }
 
   protected async setDelete(row: NotificationRow): Promise<void> {
-    if (await this.overlay.confirmOnly({ header: 'ALERTS_APP.NOT.DELETE_NOT2', confirm: OK_UPPER_TEXT })) void this.confirmDelete(row.id);
+    if (await this.overlay.confirmOnly({ header: 'ALERTS_APP.NOT.DELETE_NOT2', confirm: OK_CAPS_TEXT })) void this.confirmDelete(row.id);
   }
 
   async confirmDelete(entryId: number): Promise<void> {
@@ -130,7 +130,7 @@ export class NotificationsComponent {
   protected async setDeleteSelected(): Promise<void> {
     const ticked = this.tickedRows();
     if (!ticked.length) return;
-    if (!(await this.overlay.confirmOnly({ header: 'ALERTS_APP.NOT.DELETE_NOT1', confirm: OK_UPPER_TEXT }))) return;
+    if (!(await this.overlay.confirmOnly({ header: 'ALERTS_APP.NOT.DELETE_NOT1', confirm: OK_CAPS_TEXT }))) return;
     this.isAnyChecked.set(false);
     this.later(ROW_DELAY_MS, () => ticked.forEach((row) => void this.confirmDelete(row.id)));
   }

@@ -10,7 +10,7 @@ import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { SessionService } from '../../services/session/session.service';
 import { StoreService } from '../../services/storage/store.service';
-import { DELETION_OK_TEXT } from '../../services/ui/fixed-texts';
+import { OK_CAPS_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { StateService } from '../../services/ui/state.service';
 import { RequestGuard } from '../../shared/request-guard';
@@ -132,7 +132,7 @@ export class ProfileComponent {
       header: 'LOGIN.ASK_DELETE_ACCOUTN',
       message: 'LOGIN.ADMIN_DELETE_ACCOUTN',
       cancel: 'GLOBAL.BUTTONS.CANCEL',
-      confirm: DELETION_OK_TEXT,
+      confirm: OK_CAPS_TEXT,
     });
     if (!confirmed || !this.deletionGuard.start()) return;
     try {
