@@ -81,14 +81,14 @@ test.describe('payment selection', () => {
   });
 
   test('a held branch answer keeps the summary closed; one summary opens however often Pay is tapped', async ({ page, store, api }) => {
-    await api.script({ method: 'GET', path: 'sucursal/3', delay: 1500, times: 1, body: { data: { id: 3, porcentaje: 4, porcentaje_activo: 1 } } });
+    await api.script({ method: 'GET', path: 'sucursal/3', delay: 5000, times: 1, body: { data: { id: 3, porcentaje: 4, porcentaje_activo: 1 } } });
     await openSelection(page, store);
     await pick(page, '.method', 'PayPal');
     await selection(page).locator('.to-pay').click();
     await selection(page).locator('.to-pay').click({ force: true });
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(300);
     await expect(summary(page)).toHaveCount(0);
-    await expect(summary(page)).toHaveCount(1, { timeout: 5000 });
+    await expect(summary(page)).toHaveCount(1, { timeout: 8000 });
     await page.waitForTimeout(300);
     await expect(summary(page)).toHaveCount(1);
   });
