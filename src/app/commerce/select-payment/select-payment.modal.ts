@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
-import type { InputInputEventDetail, SelectChangeEventDetail } from '@ionic/core';
+import type { InputInputEventDetail } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Branch } from '../../services/models/branch';
 import { User } from '../../services/models/user';
@@ -17,7 +15,9 @@ import { Cart, DeliveryType, StoreType } from '../cart/cart';
 import { gymCurrency, platformCurrency, cardPaymentProblems } from '../checkout/order-currency';
 import { convertPriceSimple, PARCEL_FEE } from '../checkout/order-totals';
 import { formatMoney } from '../money/money';
+import { Choice, ChoiceSelectComponent } from '../../shared/choice-select/choice-select.component';
 import { RoundCrossComponent } from '../round-cross/round-cross.component';
+import { BankLogoStripComponent } from '../bank-logo-strip/bank-logo-strip.component';
 import { WalletApi } from '../wallet-api';
 
 /** The logos of the card strip, without the two banks the strip leaves out. */
@@ -27,7 +27,7 @@ const STRIP_LOGOS = BANK_LOGOS.filter((logo) => logo.file !== 'citibanamex' && l
 @Component({
   selector: 'select-payment-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonSelect, IonSelectOption, TranslatePipe, RoundCrossComponent],
+  imports: [IonContent, IonInput, ChoiceSelectComponent, BankLogoStripComponent, TranslatePipe, RoundCrossComponent],
   templateUrl: './select-payment.modal.html',
   styleUrl: './select-payment.modal.scss',
 })
@@ -52,7 +52,21 @@ export class SelectPaymentModal implements OnInit {
   protected readonly cvv = signal('');
   protected readonly cards = signal<SavedCard[] | null>(null);
   protected readonly delivery_types = signal<DeliveryType[]>([]);
-  protected readonly selectOptions = this.overlay.selectInterfaceOptions;
+  /** Card payment is offered in pesos only. */
+  protected readonly methodOptions = computed<Choice[]>(() => [
+    { value: '', label: 'SHOP.CART.CHOOSE_ONE', translate: true },
+    ...(this.orderCurrency() === 'MXN' ? [{ value: '2', label: 'SHOP.CART.CARD', translate: true }] : []),
+    { value: '5', label: 'PayPal' },
+    { value: '4', label: 'SHOP.POINTS', translate: true },
+  ]);
+  protected readonly deliveryOptions = computed<Choice[]>(() => [
+    { value: '0', label: 'SHOP.CART.CHOOSE_ONE', translate: true },
+    ...this.delivery_types().map((type) => ({ value: String(type.id), label: type.tipo_envio })),
+  ]);
+  protected readonly cardOptions = computed<Choice[]>(() => [
+    { value: '0', label: 'SHOP.CART.CHOOSE_ONEA', translate: true },
+    ...(this.cards() ?? []).map((card) => ({ value: card.id, label: card.card_number })),
+  ]);
   protected readonly logos = STRIP_LOGOS;
   protected readonly platform = computed(() => this.store_type === 'talvo');
   protected readonly hasLines = signal(false);
@@ -81,10 +95,6 @@ export class SelectPaymentModal implements OnInit {
 
   protected close(): void {
     void this.overlay.dismissTopModal();
-  }
-
-  protected choose(field: 'payment_method' | 'delivery_type_id' | 'card_id', event: CustomEvent<SelectChangeEventDetail<unknown>>): void {
-    this[field].set(String(event.detail.value ?? ''));
   }
 
   protected typedCvv(event: CustomEvent<InputInputEventDetail>): void {
