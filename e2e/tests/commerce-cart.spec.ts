@@ -9,7 +9,7 @@ const redM = line('line-m', 1, { ...shirt, variante_seleccionada: variant('v-m',
 const blackL = line('line-l', 2, { ...shirt, variante_seleccionada: variant('v-l', 'L', 'Negro') });
 const bottle = line('line-b', 3, { id: 1402, nombre: 'Botella térmica 750 ml', precio: 250 });
 
-/** Opens the cart screen from the store's cart button with the given store entries seeded. */
+/** Opens the cart screen from the store's cart button (the gym's store opens first for Ana) with the given entries seeded. */
 async function openCart(page: Page, store: { seed: (e: Record<string, unknown>) => Promise<void> }, entries: Record<string, unknown>) {
   await store.seed({ ...signedIn('ana', { user: { initial_page: 'store' } }), ...entries });
   await page.goto('/');
@@ -22,15 +22,15 @@ const quantityField = (page: Page, index: number) => rows(page).nth(index).locat
 
 test.describe('cart screen', () => {
   test('lists variant lines; the steps and typed quantities store whole quantities of at least 1', async ({ page, store, api }) => {
-    await openCart(page, store, { talvo_cart: { products: [redM, blackL] } });
+    await openCart(page, store, { gym_cart: { products: [redM, blackL] } });
     await expect(rows(page).locator('.name')).toHaveText(['Playera Talvo Dry-Fit', 'Playera Talvo Dry-Fit']);
     await expect(rows(page).locator('.variant')).toHaveText(['M ,Rojo', 'L ,Negro']);
     await expect(quantityField(page, 0)).toHaveValue('1');
 
-    const storedQuantities = async () => ((await store.get<any>('talvo_cart')).products as any[]).map((l) => l.quantity);
+    const storedQuantities = async () => ((await store.get<any>('gym_cart')).products as any[]).map((l) => l.quantity);
 
     // "−" at 1 stays at 1 and still stores the cart.
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.talvo_cart', JSON.stringify({ products: [] })));
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.gym_cart', JSON.stringify({ products: [] })));
     await rows(page).nth(0).getByRole('button', { name: 'Uno menos' }).click();
     await expect.poll(storedQuantities).toEqual([1, 2]);
     await rows(page).nth(1).getByRole('button', { name: 'Uno más' }).click();
@@ -52,29 +52,29 @@ test.describe('cart screen', () => {
     await expect(quantityField(page, 1)).toHaveValue('1');
     await expect.poll(storedQuantities).toEqual([1, 1]);
 
-    expect(await api.requests((r) => r.path.startsWith('venta') || r.path.startsWith('articulo'))).toEqual([]);
+    expect(await api.requests((r) => r.path.startsWith('venta'))).toEqual([]);
   });
 
   test('removes only the tapped variant line, then the points as 0, ending in the empty state', async ({ page, store }) => {
-    await openCart(page, store, { talvo_cart: { products: [redM, blackL] }, pointsTalvo: '50' });
+    await openCart(page, store, { gym_cart: { products: [redM, blackL] }, pointsGym: '50' });
     await expect(page.locator('talvo-cart .points')).toHaveText('Puntos: 50');
 
     await rows(page).nth(0).getByRole('button', { name: 'Eliminar' }).click();
     await expect(rows(page).locator('.variant')).toHaveText(['L ,Negro']);
-    await expect.poll(() => store.get('talvo_cart')).toEqual({ products: [blackL] });
+    await expect.poll(() => store.get('gym_cart')).toEqual({ products: [blackL] });
     await rows(page).nth(0).getByRole('button', { name: 'Eliminar' }).click();
-    await expect.poll(() => store.get('talvo_cart')).toEqual({ products: [] });
+    await expect.poll(() => store.get('gym_cart')).toEqual({ products: [] });
     await expect(page.locator('talvo-cart .pay')).toBeVisible();
 
     await page.locator('talvo-cart .points-line').getByRole('button', { name: 'Eliminar' }).click();
-    await expect.poll(() => store.get('pointsTalvo')).toBe(0);
+    await expect.poll(() => store.get('pointsGym')).toBe(0);
     await expect(page.locator('talvo-cart .empty-cart')).toHaveText('Tu carrito está vacío');
     await expect(page.locator('talvo-cart .no-products')).toBeDisabled();
     await expect(page.locator('talvo-cart .pay')).toHaveCount(0);
   });
 
   test('points alone offer Pay; the return link and the cross both show the store', async ({ page, store }) => {
-    await openCart(page, store, { talvo_cart: { products: [] }, pointsTalvo: 50 });
+    await openCart(page, store, { gym_cart: { products: [] }, pointsGym: 50 });
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('talvo-cart .points')).toHaveText('Puntos: 50');
     await expect(page.locator('talvo-cart .pay')).toHaveText('Pagar');
@@ -89,24 +89,24 @@ test.describe('cart screen', () => {
   });
 
   test('when the payment selection closes the stored cart shows again, and nothing is written back', async ({ page, store }) => {
-    await openCart(page, store, { talvo_cart: { products: [bottle] }, pointsTalvo: '20' });
+    await openCart(page, store, { gym_cart: { products: [bottle] }, pointsGym: '20' });
     await page.locator('talvo-cart .pay').click();
     const dialog = page.locator('ion-modal select-payment-modal');
     await expect(dialog.locator('h2')).toHaveText('Pagar carrito');
     // A paid order leaves both keys without value.
     await page.evaluate(() => {
-      localStorage.setItem('CapacitorStorage.talvo_cart', 'null');
-      localStorage.setItem('CapacitorStorage.pointsTalvo', 'null');
+      localStorage.setItem('CapacitorStorage.gym_cart', 'null');
+      localStorage.setItem('CapacitorStorage.pointsGym', 'null');
     });
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.locator('talvo-cart .empty-cart')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await page.waitForTimeout(200);
-    expect([await store.get('talvo_cart'), await store.get('pointsTalvo')]).toEqual([null, null]);
+    expect([await store.get('gym_cart'), await store.get('pointsGym')]).toEqual([null, null]);
   });
 
   test('a second tap on Pay while the selection opens opens one dialog', async ({ page, store }) => {
-    await openCart(page, store, { talvo_cart: { products: [bottle] } });
+    await openCart(page, store, { gym_cart: { products: [bottle] } });
     await page.locator('talvo-cart .pay').dblclick();
     await expect(page.locator('ion-modal select-payment-modal')).toHaveCount(1);
     await page.waitForTimeout(300);

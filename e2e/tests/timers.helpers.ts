@@ -111,3 +111,11 @@ export async function dismissTop(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await runUntil(page, async () => (await page.locator('ion-modal').count()) === 0);
 }
+
+/** Types a settings field's value and leaves the field, which stores the settings. */
+export async function setField(page: Page, field: Locator, value: string): Promise<void> {
+  await field.fill(value);
+  await field.blur();
+  await render(page);
+}
+

@@ -23,8 +23,11 @@ test.describe("day's workouts", () => {
           fecha_de_publicacion: '2030-06-01 06:00:00',
         }),
       },
-      // 10:00 now: a session at 10:10 opens its workout; one at 10:10:01 not yet.
-      userSessions: { '101': { '71': { id: 71, fecha_inicio: '2030-06-10 10:10:00', asistio: 0 }, '72': { id: 72, fecha_inicio: '2030-06-10 10:10:01', asistio: 0 } } },
+    });
+    // 10:00 now: a session at 10:10 opens its workout; one at 10:10:01 not yet.
+    await api.script({
+      method: 'GET', path: 'sesion/sesiones-usuario',
+      body: { data: [{ id: 71, fecha_inicio: '2030-06-10 10:10:00', asistio: 0 }, { id: 72, fecha_inicio: '2030-06-10 10:10:01', asistio: 0 }] },
     });
     await store.seed(signedIn('ana', drillsFirst));
     await openWorkouts(page);

@@ -39,7 +39,11 @@ test.describe('an open workout card', () => {
     await expect(show.locator('.go-ranking')).toHaveCount(1);
     await show.locator('.go-ranking').click();
     await expect(page.locator('talvo-ranking')).toBeVisible();
-    expect(await store.get('drill_ranking')).toEqual({ drill_id: 9101, ronda_id: 91011, fecha_realizacion: '2030/06/10 00:00:00', gym_id: 12 });
+    // The ranking screen serves the hand-over once and removes it: that day, that workout, that round.
+    const ranking = await api.waitForRequest('GET', 'ejecucion/ranking');
+    expect(ranking.query).toMatchObject({ id_ronda: '91011', gym: 'gym' });
+    expect((await api.lastRequest('GET', 'gimnasio/12/wod/filtro-v2'))?.query['fecha_inicio']).toBe('2030-06-10T00:00:00.000Z');
+    await expect.poll(() => store.get('drill_ranking')).toBeNull();
   });
 
   test('the cross closes the card and the list is back', async ({ page, store, api }) => {

@@ -54,7 +54,100 @@ function catalogue(ctx) {
   return { data, meta: { current_page: page, last_page: last, per_page: PAGE_SIZE, total: all.length } };
 }
 
+/** The gym the account entered on this deployment. */
+function accountGym(ctx) {
+  const id = ctx.deployment === 'coach' ? (ctx.user.id_gym_coach ?? ctx.user.id_gimnasio) : (ctx.user.id_gimnasio ?? ctx.user.id_gym_coach);
+  return ctx.db.gyms?.[id] ?? null;
+}
+
+/** A paged list answer as the platform wraps each list of the history. */
+const paged = (data) => ({ original: { current_page: 1, last_page: 1, data } });
+
+/** The first page of the athlete's purchases, newest first; only the token's athlete is answered. */
+function purchaseHistory(ctx) {
+  const userId = toId(ctx.query.id_usuario);
+  if (userId === null) return errors(422, 'id_usuario es requerido');
+  if (userId !== ctx.user.id) return errors(403, 'No puedes consultar las compras de otro usuario');
+  const history = ctx.db.purchaseHistory?.[userId] ?? { ventas: [], membresias: [] };
+  const sales = (history.ventas ?? []).map((sale) => ({
+    ...copy(sale),
+    articulos: (sale.articulos ?? []).map((product) => servedProduct(ctx, product)),
+  }));
+  return { ventas: paged(sales), membresias: paged(copy(history.membresias ?? [])) };
+}
+
+const byBranch = (collection, branch) => Object.values(collection ?? {}).filter((entry) => entry?.id_sucursal === branch);
+const field = (ctx, name) => ctx.form?.[name] ?? ctx.json?.[name];
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** The athlete's memberships: those begun by today run now, the others were bought in advance. */
+function ownedMemberships(ctx) {
+  const userId = toId(field(ctx, 'id_usuario'));
+  if (userId === null) return errors(422, 'id_usuario es requerido');
+  if (userId !== ctx.user.id) return errors(403, 'No puedes consultar las membresías de otro usuario');
+  const all = copy(ctx.db.userMemberships?.[userId] ?? []);
+  const begun = (m) => String(m.fecha_inicio ?? '').slice(0, 10) <= today();
+  return { activas: all.filter(begun), futuras: all.filter((m) => !begun(m)) };
+}
+
+/** The owned membership of the token's athlete renewed by `subscription` in `fieldName`, or null. */
+function renewedBy(ctx, fieldName, subscription) {
+  return (ctx.db.userMemberships?.[ctx.user.id] ?? []).find((m) => m[fieldName] && m[fieldName] === subscription) ?? null;
+}
+
+function cancelOpenpay(ctx) {
+  if (toId(ctx.query.id_usuario) !== ctx.user.id) return errors(403, 'No puedes cancelar la suscripción de otro usuario');
+  const membership = renewedBy(ctx, 'id_openpay_subscription', ctx.query.id_subscription);
+  if (!membership || String(membership.id_membresia) !== String(ctx.query.id_membresia)) return errors(404, 'Suscripción no encontrada');
+  membership.id_openpay_subscription = null;
+  return { data: { code: 1, message: 'Suscripción cancelada' } };
+}
+
+function cancelNetpay(ctx) {
+  const membership = renewedBy(ctx, 'id_netpay_subscription', ctx.params.id);
+  if (!membership || ctx.json !== ctx.params.id) return errors(404, 'Suscripción no encontrada');
+  membership.id_netpay_subscription = null;
+  return { data: { deleted: true } };
+}
+
+function cancelStripe(ctx) {
+  if (toId(ctx.params.user) !== ctx.user.id) return errors(403, 'No puedes cancelar la suscripción de otro usuario');
+  const membership = renewedBy(ctx, 'id_stripe_subscription', ctx.params.subscription);
+  if (!membership) return errors(404, 'Suscripción no encontrada');
+  membership.id_stripe_subscription = null;
+  return { id: ctx.params.subscription, status: 'canceled' };
+}
+
+/** A plan with its classes as the app reads it for the classes popover. */
+function planWithClasses(ctx) {
+  const plan = ctx.db.membershipPlans?.[toId(ctx.params.id)];
+  if (!plan) return errors(404, 'Not found');
+  const { nombre, costo, clases, multisucursal } = copy(plan);
+  return { data: { id: plan.id, nombre, costo, clases, multisucursal } };
+}
+
 export default function register(api) {
+  api.get('sucursal/bygym/:gym', (ctx) => ({
+    data: Object.values(ctx.db.branches ?? {}).filter((b) => b?.id_gimnasio === toId(ctx.params.gym)).map((b) => ({ id: b.id, nombre: b.nombre })),
+  }));
+  api.get('tipomembresia/por-sucursal/:branch', (ctx) => ({ data: copy(byBranch(ctx.db.membershipTypes, toId(ctx.params.branch)).filter((t) => !t.template)) }));
+  api.get('tipomembresia/templates/por-sucursal/:branch', (ctx) => ({ data: copy(byBranch(ctx.db.membershipTypes, toId(ctx.params.branch)).filter((t) => t.template)) }));
+  const plansOf = (ctx) => ({ data: copy(Object.values(ctx.db.membershipPlans ?? {}).filter((p) => p.id_tipo_membresia === toId(ctx.params.type))) });
+  api.get('membresia/por-tipo-panel/:type', plansOf);
+  api.get('membresia/templates/por-tipo-panel/:type', plansOf);
+  api.get('membresia/no-sessions/:id', planWithClasses);
+  api.get('get-clases-sucursal/:branch', (ctx) => ({
+    data: (ctx.db.timetable?.[toId(ctx.params.branch)] ?? []).map((c) => ({ id: c.id, nombre: c.nombre })),
+  }));
+  api.post('usuariomembresia/listado-membresias', ownedMemberships);
+  api.delete('gym-athlete-subscriptions/delete-subscription-from-app', cancelOpenpay);
+  api.put('netpay/deleteSubscription/:id', cancelNetpay);
+  api.delete('stripe/delete-subscription/:user/:subscription', cancelStripe);
+  api.get('user/gym', (ctx) => {
+    const gym = accountGym(ctx);
+    return gym ? { data: copy(gym) } : errors(404, 'El usuario no tiene gimnasio');
+  });
+  api.get('user/historial-compras', purchaseHistory);
   api.get('demo-pictures/:name', (ctx) => {
     const name = String(ctx.params.name ?? '').replace(/\.svg$/, '');
     if (!/^[a-z]+-[a-z]+$/.test(name)) return errors(404, 'Not found');

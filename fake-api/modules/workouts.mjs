@@ -1,7 +1,7 @@
 // Workouts: the day's workouts of a gym, the day's challenges, the coach day plan, one workout
 // with its rounds, the round types, and the video player stub. Demo dates are written as
 // "{day+N}" and read as N days after the day this server started.
-import { copy, notFound, toId } from '../lib/answers.mjs';
+import { copy, errors, notFound, toId } from '../lib/answers.mjs';
 import { youtubeStubScript } from '../lib/youtube-stub.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -108,7 +108,70 @@ function coachExecutions(ctx) {
   return { data: copy(ownExecutions(ctx, 'coachExecutions').filter((e) => e.id_coach_personal === id)) };
 }
 
+const isSet = (value) => value !== null && value !== undefined && value !== '';
+
+/** The round a result names, from the demo workouts, so a stored result lists with its round. */
+function roundOf(ctx, roundId) {
+  for (const wod of [...wodsOf(ctx), ...Object.values(ctx.db.coachWods ?? {})]) {
+    const round = (wod?.rondas ?? []).find((r) => r?.id === roundId);
+    if (round) {
+      const { ejercicios: _lines, ...rest } = round;
+      return copy(rest);
+    }
+  }
+  return null;
+}
+
+/**
+ * Stores the results of an `ejecuciones` JSON text: an id of 0 or below creates one, an id above
+ * 0 updates the caller's own. The athlete is always the caller, never `id_usuario`.
+ */
+function storeExecutions(ctx) {
+  let list;
+  try {
+    list = JSON.parse(String(ctx.json?.ejecuciones ?? ctx.form?.ejecuciones ?? ''));
+  } catch {
+    return errors(422, 'ejecuciones no es válido');
+  }
+  if (!Array.isArray(list) || list.length === 0) return errors(422, 'ejecuciones es requerido');
+  ctx.db.executions ??= {};
+  let first = null;
+  for (const item of list) {
+    const id = toId(item?.id);
+    const stored = id === null ? null : ctx.db.executions[id];
+    if (id !== null && (!stored || stored.id_usuario !== ctx.user.id)) return notFound();
+    const roundId = toId(item?.id_ronda);
+    const record = { ...(stored ?? {}), ...copy(item), id_usuario: ctx.user.id, id_ronda: roundId, id_wod: toId(item?.id_wod) };
+    if (!stored) record.id = 1200 + Object.keys(ctx.db.executions).length + 1;
+    record.ronda = roundOf(ctx, roundId);
+    record.interval_results = item?.interval_results_json ?? record.interval_results ?? '';
+    ctx.db.executions[record.id] = record;
+    first ??= record;
+  }
+  return { data: copy(first) };
+}
+
+function storeCoachExecution(ctx) {
+  const item = ctx.json ?? {};
+  if (!isSet(item.id_coach_personal)) return errors(422, 'id_coach_personal es requerido');
+  ctx.db.coachExecutions ??= {};
+  const id = 1300 + Object.keys(ctx.db.coachExecutions).length + 1;
+  const roundId = toId(item.id_coach_personal_round ?? item.id_ronda);
+  ctx.db.coachExecutions[id] = { ...copy(item), id, id_usuario: ctx.user.id, id_coach_personal: toId(item.id_coach_personal), ronda: roundOf(ctx, roundId) };
+  return { data: copy(ctx.db.coachExecutions[id]) };
+}
+
+function updateCoachExecution(ctx) {
+  const stored = ctx.db.coachExecutions?.[toId(ctx.params.id)];
+  if (!stored || stored.id_usuario !== ctx.user.id) return notFound();
+  Object.assign(stored, copy(ctx.json ?? {}), { id: stored.id, id_usuario: ctx.user.id, ronda: stored.ronda });
+  return { data: copy(stored) };
+}
+
 export default function register(api) {
+  api.post('ejecucion/store', storeExecutions);
+  api.post('coach-personal/executions/store', storeCoachExecution);
+  api.put('coach-personal/executions/update/:id', updateCoachExecution);
   api.post('ejecucion/ejecuciones-por-wod', wodExecutions);
   api.get('coach-personal/executions', coachExecutions);
   api.get('tiporonda', (ctx) => ({ data: copy(ctx.db.roundTypes ?? []) }));

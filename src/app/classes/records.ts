@@ -3,6 +3,7 @@ import type { ClassSession } from './models/class-session';
 import type { GymClass } from './models/gym-class';
 import type { StaffMember } from './models/staff-member';
 import type { UserMembership } from './models/user-membership';
+import { sameCode } from '../workouts/value-tables/same-code';
 
 // Server answers are read once here into the screen's records; a missing or wrong field takes
 // a harmless default so that one bad entry never blanks a list.
@@ -61,7 +62,12 @@ export function readGymClasses(value: unknown, shouldBeShown: boolean): GymClass
   return objectsOf(value).map((entry) => ({
     ...entry,
     nombre: text(entry['nombre']),
-    sesiones: readSessions(entry['sesiones']).map((session) => ({ ...session, isLoadding: true })),
+    // The dialogs name the session's class; the day's list gives it on the class.
+    sesiones: readSessions(entry['sesiones']).map((session) => ({
+      ...session,
+      clase: session.clase ?? { nombre: text(entry['nombre']) },
+      isLoadding: true,
+    })),
     sucursal: named(entry['sucursal']),
     should_be_shown: shouldBeShown,
     show_sesions: false,
@@ -102,4 +108,16 @@ export function refusalOf(answer: { errors?: unknown } | null | undefined): stri
   if (Array.isArray(errors)) return errors.length ? String(errors[0] ?? '') : null;
   if (isObject(errors)) return Object.keys(errors).length ? String(errors['message'] ?? '') : null;
   return null;
+}
+
+/** "nombre apellido_paterno" of the staff member with that id; empty when the list lacks it. */
+export function staffName(staff: readonly StaffMember[], id: unknown): string {
+  const member = staff.find((entry) => sameCode(entry.id, id));
+  return member ? `${member.nombre ?? ''} ${member.apellido_paterno ?? ''}` : '';
+}
+
+/** A session names a support coach when `id_entrenador_apoyo` holds an id. */
+export function hasSupportCoach(session: ClassSession): boolean {
+  const id = session.id_entrenador_apoyo;
+  return id !== null && id !== undefined && id !== '' && id !== 0;
 }

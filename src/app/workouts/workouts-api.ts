@@ -3,6 +3,8 @@ import { RestClient } from '../services/api/rest-client';
 import type { Gym } from '../services/models/gym';
 import type { ClassSession } from './models/class-session';
 import type { CoachWod } from './models/coach-wod';
+import type { ExecutionBatch } from './models/execution-batch';
+import type { ExecutionCopy } from './models/execution';
 import type { Code, Wod } from './models/wod';
 import { appendRoundTypes, type RoundType } from './value-tables/round-type';
 
@@ -143,6 +145,21 @@ export class WorkoutsApi {
     return dataList(await this.rest.get<unknown>(`coach-personal/executions?${q}`));
   }
 
+  /** POST `ejecucion/store`: saves a gym result; the stored id, or null when the answer has none. */
+  async storeExecutions(batch: ExecutionBatch): Promise<Code | null> {
+    return storedId(await this.rest.post<unknown>('ejecucion/store', batch));
+  }
+
+  /** POST `coach-personal/executions/store`: saves a new coach result; the stored id, or null without `data`. */
+  async storeCoachExecution(copy: ExecutionCopy): Promise<Code | null> {
+    return storedId(await this.rest.post<unknown>('coach-personal/executions/store', copy));
+  }
+
+  /** PUT `coach-personal/executions/update/{id}`: saves a stored coach result again. */
+  async updateCoachExecution(id: Code, copy: ExecutionCopy): Promise<void> {
+    await this.rest.put<unknown>(`coach-personal/executions/update/${segment(id)}`, copy);
+  }
+
   /** GET one coach workout: the answer's `data`, or the answer itself. */
   async coachWod(coachWodId: Code): Promise<CoachWod | null> {
     const answer: unknown = await this.rest.get<unknown>(`coach-personal/${segment(coachWodId)}`);
@@ -150,6 +167,12 @@ export class WorkoutsApi {
     const record = data !== undefined && data !== null ? data : answer;
     return record && typeof record === 'object' && !Array.isArray(record) ? (record as CoachWod) : null;
   }
+}
+
+/** The `data.id` of a save's answer, or null when it has none. */
+function storedId(answer: unknown): Code | null {
+  const id = ((answer as { data?: { id?: unknown } } | null)?.data ?? null)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
 /** The record lists of the result endpoints: `data` when it is a list, else null (no `data`). */

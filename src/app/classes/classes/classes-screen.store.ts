@@ -5,12 +5,11 @@ import { ClassesApi } from '../classes-api';
 import type { ClassSession } from '../models/class-session';
 import type { GymClass } from '../models/gym-class';
 import type { StaffMember } from '../models/staff-member';
-import { freePlacesOf, readSessions } from '../records';
+import { freePlacesOf, readSessions, staffName } from '../records';
 import { withRegistrationFlags } from '../rules/session-flags';
+import { SETTINGS_WAIT_MS, waitAtMost } from '../settings-wait';
 import { sameCode } from '../../workouts/value-tables/same-code';
 
-/** The longest a refusal waits for the branch settings its operation asked for. */
-export const SETTINGS_WAIT_MS = 5000;
 
 /**
  * The state of one showing of the classes screen, shared by the screen and its booking
@@ -52,15 +51,12 @@ export class ClassesScreenStore {
     const read = this.api.branchSettings(user?.id_sucursal).then((answer) => {
       this.settings.set(answer?.data && typeof answer.data === 'object' ? answer.data : (this.user()?.sucursal ?? null));
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<void>((done) => (timer = setTimeout(done, SETTINGS_WAIT_MS)));
-    return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+    return waitAtMost(read, SETTINGS_WAIT_MS);
   }
 
   /** "nombre apellido_paterno" of a staff member; empty when unknown. */
   staffName(id: unknown): string {
-    const member = this.staff().find((entry) => sameCode(entry.id, id));
-    return member ? `${member.nombre ?? ''} ${member.apellido_paterno ?? ''}` : '';
+    return staffName(this.staff(), id);
   }
 
   updateSession(sessionId: number, change: (session: ClassSession) => ClassSession): void {

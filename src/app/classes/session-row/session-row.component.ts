@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, eye, time } from 'ionicons/icons';
 import type { ClassSession } from '../models/class-session';
+import { hasSupportCoach } from '../records';
 import { timeOfDay } from '../rules/week-strip';
 import { sameCode } from '../../workouts/value-tables/same-code';
 
@@ -32,10 +33,7 @@ export class SessionRowComponent {
 
   protected readonly hours = computed(() => `${timeOfDay(this.session().fecha_inicio)} - ${timeOfDay(this.session().fecha_fin)}`);
   protected readonly hasMap = computed(() => sameCode(this.session().map, 1) && sameCode(this.session().active_map, 1));
-  protected readonly hasSupport = computed(() => {
-    const support = this.session().id_entrenador_apoyo;
-    return support !== null && support !== undefined && support !== '' && support !== 0;
-  });
+  protected readonly hasSupport = computed(() => hasSupportCoach(this.session()));
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, eye, time });

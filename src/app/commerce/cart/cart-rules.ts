@@ -1,11 +1,10 @@
 import { Cart, CartKind, CartLine, Product } from './cart';
+import { isRecord } from '../is-record';
 
 const positive = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : 0;
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 /** A cart badge: the quantities of the cart's lines, plus one item when points pay part of it. */
 export function cartItemCount(cart: unknown, points: unknown): number {
@@ -24,9 +23,9 @@ export function cartKindOf(value: string | null | undefined): CartKind | null {
 
 /** A stored cart as a `Cart`: no value (a paid order's) or a broken one is an empty cart. */
 export function readCart(stored: unknown): Cart {
-  const products = isObject(stored) ? stored['products'] : undefined;
+  const products = isRecord(stored) ? stored['products'] : undefined;
   if (!Array.isArray(products)) return { products: [] };
-  return { products: products.filter((line): line is CartLine => isObject(line) && isObject(line['product'])) };
+  return { products: products.filter((line): line is CartLine => isRecord(line) && isRecord(line['product'])) };
 }
 
 /** The numeric value of stored points; what is not above 0 is no points (0). */
@@ -48,7 +47,7 @@ function lineMatches(line: CartLine, product: Product): boolean {
   if (!sameProductId(line.product?.id, product.id)) return false;
   const mine = line.product?.variante_seleccionada;
   const theirs = product.variante_seleccionada;
-  if (!isObject(mine) || !isObject(theirs)) return true;
+  if (!isRecord(mine) || !isRecord(theirs)) return true;
   return mine.uuid === theirs.uuid;
 }
 

@@ -1,12 +1,11 @@
 import { isWebAddress } from '../../services/native/in-app-browser.adapter';
 import { Product, ProductVariant } from './cart';
-
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../is-record';
 
 /** A variant record from parsed JSON, or null when it is none (an empty list, a text, no uuid). */
 export function readVariant(value: unknown): ProductVariant | null {
-  if (!isObject(value) || typeof value['uuid'] !== 'string' && typeof value['uuid'] !== 'number') return null;
-  const columnas = Array.isArray(value['columnas']) ? value['columnas'].filter(isObject) : [];
+  if (!isRecord(value) || typeof value['uuid'] !== 'string' && typeof value['uuid'] !== 'number') return null;
+  const columnas = Array.isArray(value['columnas']) ? value['columnas'].filter(isRecord) : [];
   return { ...value, uuid: String(value['uuid']), nombre: String(value['nombre'] ?? ''), precio: value['precio'] as number, stock: Number(value['stock']) || 0, columnas };
 }
 
@@ -46,7 +45,7 @@ export function webPicture(url: unknown): string | null {
 /** The slider's pictures: `foto`, then every further picture with an address; http(s) only. */
 export function productPictures(product: Product): string[] {
   const images = Array.isArray(product.images) ? product.images : [];
-  return [product.foto, ...images.map((image) => (isObject(image) ? image['url'] : null))]
+  return [product.foto, ...images.map((image) => (isRecord(image) ? image['url'] : null))]
     .map(webPicture)
     .filter((url): url is string => url !== null);
 }

@@ -5,18 +5,18 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { heart, heartOutline, search } from 'ionicons/icons';
+import { heart, heartOutline } from 'ionicons/icons';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { OverlayService, type LoadingHandle } from '../../services/ui/overlay.service';
 import { TOPIC_PLACEHOLDER } from '../../services/ui/fixed-texts';
 import { PagerComponent } from '../../shared/pager/pager.component';
-import { deltaOps } from '../../shared/rich-text/rich-text-content';
+import { deltaOps } from '../../shared/rich-text/legal-text';
 import { ReadOnlyRichText, type ReadOnlyView } from '../../shared/rich-text/read-only-view';
 import { OpenedCard } from './article-card-animation';
 import { FeedApi } from './feed-api';
 import type { ArticlePage, FeedArticle, FeedTopic } from './feed-article';
 import { FeedLikes } from './feed-likes';
-import { SearchField } from '../../shared/search-field/search-field';
+import { SearchFieldComponent } from '../../shared/search-field/search-field.component';
 
 /** The article whose card is never drawn when it has a cover. */
 const HIDDEN_CARD_ID = 25;
@@ -28,7 +28,7 @@ type ListMode = 'topic' | 'search' | 'tag';
 @Component({
   selector: 'talvo-feed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonIcon, TranslatePipe, PagerComponent],
+  imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonIcon, TranslatePipe, PagerComponent, SearchFieldComponent],
   templateUrl: './feed.component.html',
   styleUrl: './feed.component.scss',
   providers: [FeedLikes],
@@ -43,7 +43,6 @@ export class FeedComponent {
 
   private readonly layer = viewChild.required<ElementRef<HTMLElement>>('layer');
   private readonly closeButton = viewChild.required<ElementRef<HTMLElement>>('closeButton');
-  private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');
 
   protected readonly articles = this.likes.articles;
   protected readonly temas = signal<FeedTopic[]>([]);
@@ -56,7 +55,6 @@ export class FeedComponent {
   protected readonly selectOptions = this.overlay.selectInterfaceOptions;
   protected readonly topicPlaceholder = TOPIC_PLACEHOLDER.text;
   protected readonly hiddenCardId = HIDDEN_CARD_ID;
-  protected readonly search = new SearchField(() => this.searchInput().nativeElement);
 
   private mode: ListMode = 'topic';
   /** Every list read takes the next number; only the latest one's answer is shown. */
@@ -69,7 +67,7 @@ export class FeedComponent {
   private destroyed = false;
 
   constructor() {
-    addIcons({ heart, heartOutline, search });
+    addIcons({ heart, heartOutline });
     inject(AnalyticsAdapter).setScreenName('Noticias');
     afterNextRender(() => {
       // The opened card must escape the screen layer, which keeps a transform after the menu's slide.

@@ -38,8 +38,4 @@ export function visibleMenuEntries(typeGymCoach: string | null, user: User | nul
   return MENU_ENTRIES.filter((e) => !(e.ordinaryGymOnly && coach) && !(e.athletesOnly && !athlete));
 }
 
-/** Unread entries of the notification history: `leida` 0, as a number or as text. */
-export function countUnread(history: unknown): number {
-  if (!Array.isArray(history)) return 0;
-  return history.filter((entry) => entry != null && (entry.leida === 0 || entry.leida === '0')).length;
-}
+export { countUnread } from '../../services/ui/new-notifications-counter';

@@ -214,8 +214,12 @@ export class RestClient {
   }
 }
 
-/** A success body that is not a JSON object (empty, text) reads as an empty answer. */
+/**
+ * A success body that is not a JSON object (empty, text) reads as an empty answer; a bare JSON
+ * number (the likes totals) comes through as it is.
+ */
 function asBody<T>(value: unknown): ApiResponse<T> {
+  if (typeof value === 'number') return value as unknown as ApiResponse<T>;
   return value !== null && typeof value === 'object' ? (value as ApiResponse<T>) : {};
 }
 

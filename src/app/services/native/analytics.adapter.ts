@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { callSafely } from './native-call';
 import { PlatformInfo } from './platform-info';
+import { recordCall } from './test-hooks';
 
 /** The native analytics tracker's bridge. */
 interface AnalyticsPlugin {
@@ -16,7 +17,15 @@ export class AnalyticsAdapter {
   private readonly platform = inject(PlatformInfo);
 
   setScreenName(name: string): void {
-    if (!this.platform.isNative()) return;
+    if (!this.platform.isNative()) {
+      // A browser has no tracker; test builds record the view for the browser tests.
+      try {
+        recordCall('Analytics', 'setScreenName', { screenName: name });
+      } catch {
+        // A refusing tracker changes nothing.
+      }
+      return;
+    }
     void callSafely('Analytics', () => Analytics.setScreenName({ screenName: name }), undefined);
   }
 }

@@ -1,13 +1,24 @@
 // The texts the product shows in the same words in every language, for overlays (pass
 // them where a `UiText` is asked for). Each feature adds its own lines at the end.
 export const OK_TEXT = { text: 'Ok' } as const;
-/** The "OK" of the alerts that confirm a deletion. */
+export const TALVO_POINTS_TITLE = { text: 'Puntos de Talvo' } as const;
+export const GYM_POINTS_TITLE = { text: 'Puntos del Gym' } as const;
+export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+export const NO_TEXT = { text: 'No' } as const;
+export const SUBSCRIPTION_CANCELLED = { text: 'Suscripción eliminada correctamente' } as const;
+/** The Openpay refusal: the membership's days left go between the two parts. */
+export const SUBSCRIPTION_KEPT_BEFORE = 'No se permite eliminar la membresía, restan ';
+export const SUBSCRIPTION_KEPT_AFTER = ' días';
+/** The capital "OK" that several alerts show. */
 export const OK_CAPS_TEXT = { text: 'OK' } as const;
 /** The button that closes the settings' saved toast. */
 export const TOAST_OK_TEXT = { text: 'ok' } as const;
-export const TOPIC_PLACEHOLDER = { text: 'Tema' } as const;
+export const PERMISSION_TOAST = { text: 'Denegaste el permiso para recibir notificaciones, porfavor activalo y regresa a comprobar el estatus' } as const;
 /** The workouts screen's notice for a day too far ahead. */
 export const FAR_DATE_NOTICE = { text: 'La fecha es muy lejana.' } as const;
+export const SECTION_PLACEHOLDER = { text: 'Seccion' } as const;
+export const SEARCH_PLACEHOLDER = { text: 'Realiza una búsqueda' } as const;
+export const ALL_SECTIONS_TEXT = { text: 'Todas' } as const;
 /** The card provider's refusals by error code, in the product's Spanish words. */
 export const OPENPAY_ERROR_TEXTS: Readonly<Record<number, string>> = {
   1001: 'Tu CVV es inválido.',
@@ -27,3 +38,5 @@ export const OPENPAY_ERROR_TEXTS: Readonly<Record<number, string>> = {
 export const CARD_FIELDS_MISSING = { text: 'Faltan datos requeridos' } as const;
 /** The start of the toast for a card the provider would not keep. */
 export const CARD_SAVE_ERROR_PREFIX = 'Ocurrio un error al guardar la tarjeta: ';
+/** The workout page's toast when a coach result could not be stored. */
+export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;

@@ -9,3 +9,9 @@ export class NewNotificationsCounter {
     this.notiNuevas.set(Number.isFinite(count) && count > 0 ? Math.floor(count) : 0);
   }
 }
+
+/** Unread entries of the notification history: `leida` 0, as a number or as text. */
+export function countUnread(history: unknown): number {
+  if (!Array.isArray(history)) return 0;
+  return history.filter((entry) => entry != null && (entry.leida === 0 || entry.leida === '0')).length;
+}

@@ -129,6 +129,17 @@ export class OverlayService {
     return typeof text === 'string' ? text : '';
   }
 
+  /** One confirming button (class "btn-2"); true when it was tapped, false when the alert was closed otherwise. */
+  async confirmOnly(options: { header?: UiText; message?: UiText; confirm: UiText }): Promise<boolean> {
+    const alert = await this.alert({
+      header: this.textOf(options.header),
+      message: this.textOf(options.message),
+      buttons: [{ text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' }],
+    });
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
   /** Radio options with cancelling and confirming buttons; the chosen value, or undefined when cancelled. */
   async choose<T>(options: {
     header?: UiText;
@@ -158,6 +169,33 @@ export class OverlayService {
     if (role !== 'confirm') return undefined;
     const index = data?.values;
     return typeof index === 'number' ? options.options[index]?.value : undefined;
+  }
+
+  /**
+   * One input with cancelling and confirming buttons; the entry as typed when the confirming
+   * one was tapped, else undefined. A message's line breaks are kept.
+   */
+  async prompt(options: {
+    header?: UiText;
+    message?: UiText;
+    input: { name: string; type: 'number' | 'text'; placeholder?: UiText };
+    cancel: UiText;
+    confirm: UiText;
+  }): Promise<string | undefined> {
+    const alert = await this.alert({
+      header: this.textOf(options.header),
+      message: this.textOf(options.message),
+      cssClass: 'alert-lines',
+      inputs: [{ name: options.input.name, type: options.input.type, placeholder: this.textOf(options.input.placeholder) }],
+      buttons: [
+        { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: 'btn-1' },
+        { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' },
+      ],
+    });
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return undefined;
+    const value = data?.values?.[options.input.name];
+    return value === undefined || value === null ? '' : String(value);
   }
 
   /** A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when `closeButton` is given. */

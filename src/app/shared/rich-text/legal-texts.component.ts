@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, ElementRef, inject, input, signal, untracked, viewChild, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { legalBlockShown, legalTextContent } from './legal-text';
+import { legalBlockContent, legalBlockShown } from './legal-text';
 import { ReadOnlyRichText, type ReadOnlyView } from './read-only-view';
 
 /** The three legal texts of a branch (`sucursal`): plain text, a delta document's JSON, or null. */
@@ -80,7 +80,7 @@ export class LegalTextsComponent {
     for (const { key, field } of SECTIONS) {
       const container = this.container(key)?.nativeElement;
       if (!container) continue;
-      const content = legalTextContent(texts[field]);
+      const content = legalBlockContent(texts[field]);
       const view = this.richText.create(Quill, container, content.kind === 'broken' ? { kind: 'plain', text: '' } : content);
       this.views.push(view);
       if (!legalBlockShown(content, view.text())) this.flag(key).set(false);

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, ElementRef, inject, input, output } from '@angular/core';
-import type QuillType from 'quill';
-import { createReadOnlyView, isViewEmpty, setViewContent } from './read-only-text';
-import { richTextContent } from './rich-text-content';
+import { legalTextContent } from './legal-text';
+import { ReadOnlyRichText, type ReadOnlyView } from './read-only-view';
 
 /**
  * A read-only view of a text from the platform: a delta document (object or JSON text), or
- * plain text. The editor loads on first use; "ui-video" embeds show as video cards.
- * `rendered` tells whether the shown text is empty, once it has been set.
+ * plain text. The editor loads on first use; "ui-video" embeds show as video cards; links open
+ * only through the in-app browser. `rendered` tells whether the shown text is empty.
  */
 @Component({
   selector: 'rich-text-view',
@@ -16,14 +15,18 @@ import { richTextContent } from './rich-text-content';
 })
 export class RichTextViewComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly richText = inject(ReadOnlyRichText);
   readonly text = input<unknown>(null);
   readonly rendered = output<{ empty: boolean }>();
 
-  private view: Promise<QuillType | null> | null = null;
+  private view: Promise<ReadOnlyView | null> | null = null;
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      void this.view?.then((view) => view?.release());
+    });
     effect(() => void this.show(this.text()));
   }
 
@@ -31,12 +34,12 @@ export class RichTextViewComponent {
     if (!this.view) {
       const body = this.host.nativeElement.ownerDocument.createElement('div');
       this.host.nativeElement.append(body);
-      this.view = createReadOnlyView(body);
+      this.view = this.richText.show(body, text);
     }
     const view = await this.view;
-    // Only the latest text is set; a view that outlived its screen is left alone.
+    // Only the latest text is shown; a view that outlived its screen is left alone.
     if (!view || this.destroyed || text !== this.text()) return;
-    setViewContent(view, richTextContent(text));
-    this.rendered.emit({ empty: isViewEmpty(view) });
+    view.set(legalTextContent(text));
+    this.rendered.emit({ empty: view.isEmpty() });
   }
 }

@@ -2,12 +2,19 @@ import type QuillType from 'quill';
 import type { BlockEmbed } from 'quill/blots/block';
 import { buildVideoCard, uiVideoRecord, type UiVideoRecord } from './video-card';
 
+/** The value of a "ui-video" embed: a card with a title and a player for the link. */
+export type UiVideoValue = Partial<Record<keyof UiVideoRecord, unknown>>;
+
+let registered = false;
+
 /**
- * The editor format of the "ui-video" embed: a block `div.ui-video` whose data attributes hold
- * the record, filled with a video card. Reading it back gives the record exactly as given.
- * Built from the loaded editor, which is only loaded when a text is first shown.
+ * Teaches the editor the "ui-video" block embed, once per app run, under "formats/ui-video" and
+ * "ui-video": a `div.ui-video` whose data attributes hold the record, filled with a video card.
+ * Reading it back gives the record exactly as given.
  */
-export function defineUiVideoBlot(Quill: typeof QuillType): typeof BlockEmbed {
+export function registerUiVideoBlot(Quill: typeof QuillType): void {
+  if (registered) return;
+  registered = true;
   const Base = Quill.import('blots/block/embed') as typeof BlockEmbed;
 
   class UiVideoBlot extends Base {
@@ -30,5 +37,6 @@ export function defineUiVideoBlot(Quill: typeof QuillType): typeof BlockEmbed {
     }
   }
 
-  return UiVideoBlot;
+  Quill.register('formats/ui-video', UiVideoBlot, true);
+  Quill.register('ui-video', UiVideoBlot, true);
 }

@@ -1,4 +1,6 @@
-import { isViewEmpty, showReadOnlyText } from './read-only-text';
+import { TestBed } from '@angular/core/testing';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
+import { ReadOnlyRichText } from './read-only-view';
 import { buildVideoCard, toggleVideoCard } from './video-card';
 
 describe('video card', () => {
@@ -41,16 +43,21 @@ describe('video card', () => {
 });
 
 describe('the "ui-video" embed in a read-only view', () => {
+  const show = (container: HTMLElement, text: string) => {
+    TestBed.configureTestingModule({ providers: [{ provide: InAppBrowserAdapter, useValue: { open: async () => null } }] });
+    return TestBed.inject(ReadOnlyRichText).show(container, text);
+  };
+
   it('builds its card and reads its record back exactly as given', async () => {
     const container = document.createElement('div');
     document.body.append(container);
     const record = { title: '<b>Demo</b>', link: 'https://www.youtube.com/watch?v=XyZ987' };
-    const view = await showReadOnlyText(container, JSON.stringify({ ops: [{ insert: 'Antes\n' }, { insert: { 'ui-video': record } }, { insert: 'Después\n' }] }));
+    const view = await show(container, JSON.stringify({ ops: [{ insert: 'Antes\n' }, { insert: { 'ui-video': record } }, { insert: 'Después\n' }] }));
     expect(container.querySelector('div.ui-video .talvo-video b')?.textContent).toBe('<b>Demo</b>');
     expect(container.querySelector('div.ui-video iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/XyZ987');
-    const embeds = view!.getContents().ops.filter((op) => typeof op.insert === 'object');
+    const embeds = view!.editor.getContents().ops.filter((op) => typeof op.insert === 'object');
     expect(embeds).toEqual([{ insert: { 'ui-video': record } }]);
-    expect(isViewEmpty(view!)).toBe(false);
+    expect(view!.isEmpty()).toBe(false);
     container.remove();
   });
 
@@ -61,6 +68,6 @@ describe('the "ui-video" embed in a read-only view', () => {
     ['an embed alone', JSON.stringify({ ops: [{ insert: { 'ui-video': { title: '', link: '' } } }] }), false],
   ])('a view of %s is empty: %s', async (_name, text, empty) => {
     const container = document.createElement('div');
-    expect(isViewEmpty((await showReadOnlyText(container, text))!)).toBe(empty);
+    expect((await show(container, text))!.isEmpty()).toBe(empty);
   });
 });

@@ -14,6 +14,7 @@ export class Cronometro extends TimerClock<ClockData> {
     this.data.counters.startTime = at;
     this.data.counters.currentTime = at;
     this.data.state = 'running';
+    this.refresh();
     this.beginRefresh();
     this.changed();
   }

@@ -71,7 +71,7 @@ export class Tabata extends TimerClock<TabataData> {
     counters.currentTime = at;
     counters.endTime = at + this.workMs;
     this.data.state = 'running';
-    this.beginRefresh();
+    if (this.refresh()) this.beginRefresh();
     this.changed();
   }
 

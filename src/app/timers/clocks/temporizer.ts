@@ -28,7 +28,8 @@ export class Temporizer extends TimerClock<TemporizerData> {
     counters.endTime = at + amount(this.data.limit.minutes) * 60_000 + amount(this.data.limit.seconds) * 1000;
     this.data.countDownMilli = counters.endTime - counters.currentTime + counters.pauseTime;
     this.data.state = 'running';
-    if (this.initTimer()) this.beginRefresh();
+    // The first refresh at once: it shows the start (or, started late, the time since) and checks the limit.
+    if (this.refresh()) this.beginRefresh();
     this.changed();
   }
 

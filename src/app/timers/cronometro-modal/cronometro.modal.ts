@@ -14,7 +14,7 @@ export const TEN_MINUTES_MS = 600_000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TimerFrameComponent],
   templateUrl: './cronometro.modal.html',
-  styleUrl: './cronometro.modal.scss',
+  styleUrl: '../timer-frame/timer-dialog.scss',
 })
 export class CronometroModal extends TimerDialog<Cronometro> {
   protected readonly sounds = new TimerSounds(inject(NativeAudioAdapter), ['countdown']);

@@ -21,7 +21,10 @@ describe('countdown setting', () => {
     ['', null],
     ['  ', null],
     ['e', null],
-  ])('field text %j is %s', (text, value) => {
+    [4, 4],
+    [null, null],
+    [Number.NaN, null],
+  ])('field value %j is %s', (text, value) => {
     expect(parseSetting(text)).toBe(value);
   });
 });

@@ -10,9 +10,10 @@ export function readCountdownSetting(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_COUNTDOWN;
 }
 
-/** A number field's text as a setting: the number as typed, or null once emptied. */
-export function parseSetting(text: string): SettingValue {
-  if (text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+/** A number field's value as a setting: the number as typed, or null once emptied. */
+export function parseSetting(value: unknown): SettingValue {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
 }

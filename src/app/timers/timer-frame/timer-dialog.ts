@@ -33,7 +33,7 @@ export interface SoundStops {
 export abstract class TimerDialog<C extends TimerClock> implements OnInit {
   protected readonly store = inject(StoreService);
   protected readonly time = inject(TIME_SOURCE);
-  private readonly overlay = inject(OverlayService);
+  protected readonly overlay = inject(OverlayService);
   private readonly keepAwake = inject(KeepAwakeService);
   private readonly visibility = inject(PageVisibilityAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,27 +62,27 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
   private releaseAwake: () => void = () => undefined;
   private closing = false;
 
-  protected readonly clockState = computed(() => {
+  readonly clockState = computed(() => {
     this.revision();
     return this.clock()?.data.state ?? 'stopped';
   });
-  protected readonly display = computed(() => {
+  readonly display = computed(() => {
     this.revision();
     return this.clock()?.data.time.display ?? '00:00';
   });
-  protected readonly displayMil = computed(() => {
+  readonly displayMil = computed(() => {
     this.revision();
     return this.clock()?.data.time.displayMil ?? '00';
   });
-  protected readonly reps = computed(() => {
+  readonly reps = computed(() => {
     this.revision();
     return this.clock()?.data.reps ?? 0;
   });
-  protected readonly showStart = computed(() => {
+  readonly showStart = computed(() => {
     const idle = this.accion() !== 'inicio';
     return this.cR() === 0 ? idle || !this.leadInRunning() : idle || this.clockState() === 'stopped';
   });
-  protected readonly showPause = computed(
+  readonly showPause = computed(
     () =>
       this.accion() === 'inicio' &&
       ((this.cR() === 0 && this.leadInRunning()) || (this.cR() === 1 && this.clockState() === 'running')),
@@ -118,10 +118,7 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
     this.sounds.stop(...this.soundStops.reset);
     this.clearEndFlags();
     this.endLeadIn();
-    this.cRegresiva.set(this.cRegresivaAux());
-    this.cR.set(0);
-    this.accion.set('stop');
-    this.hecho = 0;
+    this.backToIdle();
     const clock = this.clock();
     if (clock && clock.data.state !== 'stopped') this.resetClock(clock);
     this.afterUpdate();
@@ -159,6 +156,12 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
     if (this.hecho === 0 && !this.leadIn.running) this.cRegresiva.set(value);
   }
 
+  /** A settings field of the clock was edited: what shows from the record is drawn again. */
+  settingEdited(): void {
+    this.revision.update((n) => n + 1);
+    this.afterUpdate();
+  }
+
   /** What runs when the countdown ends: starts the clock as of `at` (the limit timer checks its limit first). */
   abstract startCheck(at: number): void;
 
@@ -184,6 +187,19 @@ export abstract class TimerDialog<C extends TimerClock> implements OnInit {
    */
   protected afterUpdate(): void {
     // The stopwatch has nothing to check.
+  }
+
+  /** Idle again: the next Start arms a full countdown, and the time area shows the setting. */
+  protected backToIdle(): void {
+    this.accion.set('stop');
+    this.cRegresiva.set(this.cRegresivaAux());
+    this.cR.set(0);
+    this.hecho = 0;
+  }
+
+  /** True while no run has begun: the clock may still be replaced by the stored one. */
+  protected get untouched(): boolean {
+    return this.hecho === 0 && !this.leadIn.running && this.clock()?.data.state !== 'running';
   }
 
   protected useClock(clock: C): void {

@@ -1,31 +1,37 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Injector, Input, OnInit, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Injector, Input, OnInit, runInInjectionContext, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alarmOutline, arrowBack, stopwatchOutline, timeOutline, trophyOutline } from 'ionicons/icons';
+import { add, alarmOutline, arrowBack, remove, stopwatchOutline, timeOutline, trophyOutline } from 'ionicons/icons';
 import type { User } from '../../services/models/user';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
 import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { SectionEmitter } from '../../services/ui/section-emitter';
+import { RESULT_SAVE_ERROR } from '../../services/ui/fixed-texts';
 import { StateService } from '../../services/ui/state.service';
+import { RequestGuard } from '../../shared/request-guard';
+import { ReadOnlyRichText } from '../../shared/rich-text/read-only-view';
 import { toggleVideoCard } from '../../shared/rich-text/video-card';
 import { VideoFrameComponent } from '../../shared/video/video-frame.component';
 import { YoutubePlayerComponent } from '../../shared/video/youtube-player.component';
 import type { CoachWod } from '../models/coach-wod';
-import type { Execution } from '../models/execution';
+import type { Execution, ExecutionCopy } from '../models/execution';
+import { executionBatch } from '../models/execution-batch';
 import type { Exercise, ExerciseVideo } from '../models/exercise';
 import type { Round } from '../models/round';
 import { wodPlainText, type Code, type Wod } from '../models/wod';
 import { rankingRequest } from '../rules/ranking-handover';
+import { challengeWindow, challengeWindowKey, hasStoredResult, prepareResultCopy } from '../rules/result-save';
 import { validaUrlYoutube } from '../rules/youtube-link';
+import type { CompletionStatus } from '../value-tables/completion-status';
 import { isFlagSet } from '../value-tables/same-code';
 import { roundTypeLabelKey } from '../value-tables/round-type';
 import type { WodKind } from '../value-tables/wod-kind';
 import { WorkoutsApi } from '../workouts-api';
 import { slashDate, weekdayDate } from '../drill-date/day-strip';
 import { executionsForRounds } from './execution-loading';
+import { ResultCardComponent } from './result-card/result-card.component';
 import { RoundTexts } from './round-texts';
 
 /** The clocks the timers section opens. */
@@ -43,7 +49,7 @@ let pageCount = 0;
 @Component({
   selector: 'page-drill-show',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent],
+  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent],
   templateUrl: './drill-show.page.html',
   styleUrl: './drill-show.page.scss',
 })
@@ -54,7 +60,7 @@ export class DrillShowPage implements OnInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly stateService = inject(StateService);
   private readonly sections = inject(SectionEmitter);
-  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly richText = inject(ReadOnlyRichText);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -70,6 +76,11 @@ export class DrillShowPage implements OnInit {
   protected readonly selectedSection = signal<1 | 2>(1);
   /** One execution per round, in round order, once the results are loaded. */
   protected readonly ejecuciones = signal<Execution[]>([]);
+  /** The saved status each round's Done and Not-done buttons show. */
+  protected readonly savedStatus = signal<(CompletionStatus | null)[]>([]);
+  /** Which result cards are open. */
+  protected readonly openCards = signal<boolean[]>([]);
+  protected readonly showCommentCoach = signal(false);
   /** Unique within the document, for the players' element ids. */
   protected readonly pageKey = ++pageCount;
 
@@ -82,10 +93,13 @@ export class DrillShowPage implements OnInit {
   user: User | null = null;
   typeGymCoach: string | null = null;
   private roundTexts: RoundTexts | null = null;
+  /** One lock per round: its save, Done and Not done take no taps while one of its saves is out. */
+  private locks: RequestGuard[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly clickListener = (event: Event) => void toggleVideoCard(event);
 
   constructor() {
-    addIcons({ alarmOutline, arrowBack, stopwatchOutline, timeOutline, trophyOutline });
+    addIcons({ add, alarmOutline, arrowBack, remove, stopwatchOutline, timeOutline, trophyOutline });
     this.destroyRef.onDestroy(() => this.end());
   }
 
@@ -134,6 +148,9 @@ export class DrillShowPage implements OnInit {
 
   private applyExecutions(records: unknown[], kind: WodKind): void {
     const { executions, textRounds } = executionsForRounds(this.drill()?.rondas ?? [], records, this.user?.id ?? null, kind);
+    this.locks = executions.map(() => runInInjectionContext(this.injector, () => new RequestGuard()));
+    this.savedStatus.set(executions.map((execution) => (execution.realizado === 'realizado' || execution.realizado === 'no realizado' ? execution.realizado : null)));
+    this.openCards.set(executions.map(() => false));
     this.ejecuciones.set(executions);
     afterNextRender({ read: () => this.startRoundTexts(textRounds) }, { injector: this.injector });
   }
@@ -152,16 +169,11 @@ export class DrillShowPage implements OnInit {
   /** The round texts start once the rounds are on the page. */
   private startRoundTexts(rounds: Round[]): void {
     this.roundTexts?.end();
-    this.roundTexts = new RoundTexts(this.host.nativeElement, rounds.length, (href) => void this.openLink(href));
+    // A link of a round text opens in the in-app browser, which the back button may then close.
+    this.roundTexts = new RoundTexts(this.host.nativeElement, rounds.length, this.richText, (view) => (this.stateService.inAppView = view));
     void (async () => {
       for (const round of rounds) await this.roundTexts?.initializeEditor(round);
     })();
-  }
-
-  /** A link of a round text opens in the in-app browser, which the back button may close. */
-  private async openLink(href: string): Promise<void> {
-    const view = await this.browser.open(href);
-    if (view) this.stateService.inAppView = view;
   }
 
   /** Applies the video link rule to an exercise's video; true for a YouTube video. */
@@ -182,6 +194,102 @@ export class DrillShowPage implements OnInit {
 
   protected canFill(index: number): boolean {
     return this.ejecuciones()[index]?.esLlenable() === true;
+  }
+
+  protected toggleLabel(index: number): string {
+    const execution = this.ejecuciones()[index];
+    if (this.openCards()[index]) return 'ROUTINES.PREVIEW.HIDE_RESULT';
+    return execution && hasStoredResult(execution) ? 'ROUTINES.PREVIEW.UPDATE_RESULT' : 'ROUTINES.PREVIEW.ADD_RESULT';
+  }
+
+  /** Opens or closes the round's result card; an opened card is scrolled into view a moment later. */
+  protected goToBottom(index: number): void {
+    const execution = this.ejecuciones()[index];
+    if (!execution) return;
+    execution.shown = !execution.shown;
+    this.openCards.update((open) => open.map((shown, i) => (i === index ? execution.shown : shown)));
+    if (!execution.shown) return;
+    this.later(() => {
+      const scroller = this.host.nativeElement.closest<HTMLElement>('.drill-card.open');
+      if (scroller) scroller.scrollBy({ top: 300, behavior: 'smooth' });
+      else void (this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null)?.scrollByPoint(0, 300, 300);
+    }, 100);
+  }
+
+  protected showComment(): void {
+    this.showCommentCoach.update((shown) => !shown);
+  }
+
+  /** Checks and saves one round's result with a status; one save of a round at a time. */
+  protected async createExecution(index: number, status: CompletionStatus): Promise<void> {
+    const execution = this.ejecuciones()[index];
+    const lock = this.locks[index];
+    if (!execution || !lock?.start()) return;
+    try {
+      let prepared;
+      try {
+        prepared = prepareResultCopy(execution, status);
+      } catch (error) {
+        void this.toastMsg(`Error: ${error instanceof Error ? error.message : String(error)}`, 'danger');
+        return;
+      }
+      if (!prepared.ok) {
+        void this.overlay.toast(prepared.message, prepared.durationMs, { color: 'warning' });
+        return;
+      }
+      await this.saveEjecucionByTypeWod(status, prepared.copy, index, execution);
+    } finally {
+      lock.end();
+    }
+  }
+
+  private async saveEjecucionByTypeWod(status: CompletionStatus, copy: ExecutionCopy, index: number, execution: Execution): Promise<void> {
+    if (this.typeWod === 'coach') {
+      copy.id_coach_personal_round = copy.id_ronda;
+      copy.id_coach_personal = copy.id_wod !== null && copy.id_wod !== undefined && copy.id_wod !== '' ? copy.id_wod : (this.drill()?.id ?? null);
+      if (Number(copy.id) > 0) {
+        await this.api.updateCoachExecution(copy.id as Code, copy);
+      } else {
+        const id = await this.api.storeCoachExecution(copy);
+        if (id === null) return this.toastMsg(RESULT_SAVE_ERROR.text, 'danger');
+        copy.id = id;
+        execution.id = id;
+      }
+      return this.marcarComoRealizado(copy, status, index, execution);
+    }
+    if (this.typeWod !== 'normal') return;
+    const closedKey = challengeWindowKey(challengeWindow(this.drill()));
+    if (closedKey) return this.toastMsg(this.overlay.textOf(closedKey));
+    const id = await this.api.storeExecutions(executionBatch([copy]));
+    if (id === null) return;
+    copy.id = id;
+    execution.id = id;
+    this.marcarComoRealizado(copy, status, index, execution);
+  }
+
+  private marcarComoRealizado(copy: ExecutionCopy, status: CompletionStatus, index: number, execution: Execution): void {
+    void this.toastMsg();
+    this.changeStyleButton(status, index);
+    copy.info = null;
+    copy.update_resultados = false;
+    execution.info = null;
+    execution.update_resultados = false;
+  }
+
+  private changeStyleButton(status: CompletionStatus, index: number): void {
+    this.savedStatus.update((statuses) => statuses.map((saved, i) => (i === index ? status : saved)));
+  }
+
+  private async toastMsg(text?: string, color = 'dark'): Promise<void> {
+    await this.overlay.toast(text ?? this.overlay.textOf('ALERTS_APP.DRILLS.REGISTERED_RESULT') ?? '', 1400, { color });
+  }
+
+  private later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
   }
 
   protected showOption(section: 1 | 2): void {
@@ -234,5 +342,6 @@ export class DrillShowPage implements OnInit {
   private end(): void {
     this.host.nativeElement.ownerDocument.removeEventListener('click', this.clickListener, true);
     this.roundTexts?.end();
+    this.timers.forEach(clearTimeout);
   }
 }

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { InAppBrowserAdapter, isWebAddress } from '../../services/native/in-app-browser.adapter';
+import { ReadOnlyRichText } from '../../shared/rich-text/read-only-view';
 import type { Round } from '../models/round';
 import { embeddedVideoId, RoundTexts } from './round-texts';
 
@@ -17,7 +20,17 @@ async function runAll(texts: RoundTexts, rounds: Round[]): Promise<void> {
 }
 
 describe('round texts', () => {
-  beforeEach(() => vi.useFakeTimers());
+  const opened: string[] = [];
+  const view = { close: async () => undefined };
+  let richText: ReadOnlyRichText;
+
+  beforeEach(() => {
+    opened.length = 0;
+    const open = async (url: string) => (opened.push(url), isWebAddress(url) ? view : null);
+    TestBed.configureTestingModule({ providers: [{ provide: InAppBrowserAdapter, useValue: { open } }] });
+    richText = TestBed.inject(ReadOnlyRichText);
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('embeds a watch link as one checked frame and leaves other links as links that open through the page', async () => {
@@ -26,8 +39,8 @@ describe('round texts', () => {
       { id: 2, content: doc([link('corto', 'https://youtu.be/abc123'), { insert: ' ' }, link('sitio', 'https://example.org/x'), { insert: ' ' }, link('malo', 'javascript:alert(1)'), { insert: '\n' }]) },
     ];
     const element = page(rounds);
-    const opened: string[] = [];
-    const texts = new RoundTexts(element, rounds.length, (href) => opened.push(href));
+    const kept: unknown[] = [];
+    const texts = new RoundTexts(element, rounds.length, richText, (shown) => kept.push(shown));
     await runAll(texts, rounds);
 
     const frames = element.querySelectorAll('iframe');
@@ -37,7 +50,9 @@ describe('round texts', () => {
     const links = [...element.querySelectorAll('a')];
     expect(links.map((a) => a.textContent)).toEqual(['corto', 'sitio', 'malo']);
     for (const a of links) a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    await vi.advanceTimersByTimeAsync(0);
     expect(opened).toEqual(['https://youtu.be/abc123', 'https://example.org/x', 'about:blank']);
+    expect(kept).toEqual([view, view]);
     element.remove();
   });
 
@@ -48,7 +63,7 @@ describe('round texts', () => {
   ])('a round whose content is %s stays empty and the pass still runs once', async (_name, content) => {
     const rounds: Round[] = [{ id: 1, content }, { id: 2, content: doc([link('v', 'https://www.youtube.com/watch?v=zz9')]) }];
     const element = page(rounds);
-    const texts = new RoundTexts(element, rounds.length, () => undefined);
+    const texts = new RoundTexts(element, rounds.length, richText, () => undefined);
     await runAll(texts, rounds);
     expect(element.querySelector('#editor-1')!.textContent?.trim()).toBe('');
     expect(element.querySelectorAll('iframe')).toHaveLength(1);

@@ -1,6 +1,6 @@
-import type QuillType from 'quill';
-import { createReadOnlyView, freezeView, setViewContent } from '../../shared/rich-text/read-only-text';
-import { deltaContent } from '../../shared/rich-text/rich-text-content';
+import type { InAppBrowserView } from '../../services/native/in-app-browser.adapter';
+import { deltaContent } from '../../shared/rich-text/legal-text';
+import type { ReadOnlyRichText, ReadOnlyView } from '../../shared/rich-text/read-only-view';
 import { youtubeFrame } from '../../shared/video/video-frame';
 import { youtubeVideoId } from '../../shared/video/youtube-link';
 import type { Round } from '../models/round';
@@ -22,11 +22,12 @@ export function embeddedVideoId(href: string | null): string | null {
 /**
  * The round texts of one workout page: a read-only view per round, filled 100 ms after it starts
  * and its document set 100 ms later; once every round is handled, one pass over the links of the
- * page's text wrappers embeds YouTube videos and sends every other link to `openLink`.
+ * page's text wrappers embeds YouTube videos. Every other link opens in the in-app browser, whose
+ * view goes to `onLinkOpened`.
  */
 export class RoundTexts {
   private handled = 0;
-  private readonly views: QuillType[] = [];
+  private readonly views: ReadOnlyView[] = [];
   private passDone = false;
   private ended = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -34,15 +35,17 @@ export class RoundTexts {
   constructor(
     private readonly page: HTMLElement,
     private readonly roundCount: number,
-    private readonly openLink: (href: string) => void,
+    private readonly richText: Pick<ReadOnlyRichText, 'load' | 'create'>,
+    private readonly onLinkOpened: (view: InAppBrowserView) => void,
   ) {}
 
   /** Starts the round's view in its `editor-{id}` element. */
   async initializeEditor(round: Round): Promise<void> {
     const wanted = `editor-${round.id}`;
     const container = [...this.page.querySelectorAll<HTMLElement>('[id^="editor-"]')].find((element) => element.id === wanted);
-    const view = container ? await createReadOnlyView(container) : null;
+    const Quill = container ? await this.richText.load() : null;
     if (this.ended) return;
+    const view = container && Quill ? this.richText.create(Quill, container, deltaContent(''), { onLinkOpened: this.onLinkOpened }) : null;
     round.editor = view;
     if (view) this.views.push(view);
     this.later(() => this.setEditorContent(round, view));
@@ -51,18 +54,19 @@ export class RoundTexts {
   /** Stops every pending step; the page is gone. */
   end(): void {
     this.ended = true;
+    for (const view of this.views) view.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
-  private setEditorContent(round: Round, view: QuillType | null): void {
+  private setEditorContent(round: Round, view: ReadOnlyView | null): void {
     const content = deltaContent(round.content);
     if (content.kind !== 'delta' || !view) {
       this.roundHandled();
       return;
     }
     this.later(() => {
-      setViewContent(view, content);
+      view.set(content);
       this.roundHandled();
     });
   }
@@ -76,7 +80,7 @@ export class RoundTexts {
   }
 
   private linkPass(): void {
-    this.views.forEach(freezeView);
+    for (const view of this.views) view.freeze();
     for (const link of this.page.querySelectorAll<HTMLAnchorElement>('[id="wraper-editor"] a')) {
       const href = link.getAttribute('href');
       const frame = youtubeFrame(embeddedVideoId(href), link.ownerDocument);
@@ -85,12 +89,7 @@ export class RoundTexts {
         frame.style.width = '100%';
         frame.style.height = '225px';
         link.replaceWith(frame);
-        continue;
       }
-      link.addEventListener('click', (event) => {
-        event.preventDefault();
-        if (href) this.openLink(href);
-      });
     }
   }
 
