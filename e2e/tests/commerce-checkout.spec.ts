@@ -7,9 +7,20 @@ const bottle = { product: { id: 1402, nombre: 'Botella térmica 750 ml', precio:
 const selection = (page: Page) => page.locator('ion-modal select-payment-modal');
 const summary = (page: Page) => page.locator('ion-modal pay-summary-modal-page');
 
+/** Ana's gym offers only the platform's store, so its cart is the current one. */
+const platformOnly = {
+  gyms: { '12': { settings_gimnasio: [{ id: 21, id_gimnasio: 12, name: 'tiendas_app', value: 'talvo' }, { id: 22, id_gimnasio: 12, name: 'wods_app', value: 'ambas' }] } },
+};
+
 /** Opens the platform store's cart and its payment selection with the given store entries. */
-async function openSelection(page: Page, store: { seed: (e: Record<string, unknown>) => Promise<void> }, entries: Record<string, unknown> = {}) {
-  await store.seed({ ...signedIn('ana', { user: { initial_page: 'store' } }), talvo_cart: { products: [bottle] }, ...entries });
+async function openSelection(
+  page: Page,
+  store: { seed: (e: Record<string, unknown>) => Promise<void> },
+  entries: Record<string, unknown> = {},
+  api?: { patchDb: (patch: Record<string, unknown>) => Promise<void> },
+) {
+  await api?.patchDb(platformOnly);
+  await store.seed({ ...signedIn('ana', { user: { initial_page: 'store' }, show_store: 'talvo' }), talvo_cart: { products: [bottle] }, ...entries });
   await page.goto('/');
   await page.locator('#cartbutton').click();
   await page.locator('talvo-cart .pay').click();
@@ -35,7 +46,7 @@ async function methodLabels(page: Page): Promise<string[]> {
 test.describe('payment selection', () => {
   test('in pesos: card, PayPal and points; parcel delivery costs $200.00; the cards of both providers in order', async ({ page, store, api }) => {
     await api.patchDb({ savedCards: { openpayTalvo: { '101': [{ id: 'tal1', data: { card_number: '411111XXXXXX7777' } }] } } });
-    await openSelection(page, store, { currency: 'MXN' });
+    await openSelection(page, store, { currency: 'MXN' }, api);
     expect(await methodLabels(page)).toEqual(['Elige uno', 'Tarjeta', 'PayPal', 'Puntos']);
     await pick(page, '.delivery', 'Paquetería');
     await expect(selection(page).locator('.shipping-cost')).toHaveText('Costo de envío: $200.00');
@@ -47,29 +58,47 @@ test.describe('payment selection', () => {
     expect(asked).toEqual(['openpay/get-cards-talvo', 'stripe/get-athlete-cards/101', 'sucursal/3']);
   });
 
-  test('in dollars with a rate: no card; parcel costs 200 × rate; "USD" without a rate is pesos', async ({ page, store }) => {
-    await openSelection(page, store, { currency: 'USD', rate: 0.05 });
+  test('in dollars with a rate: no card; parcel costs 200 × rate; "USD" without a rate is pesos', async ({ page, store, api }) => {
+    await openSelection(page, store, { currency: 'USD', rate: 0.05 }, api);
     expect(await methodLabels(page)).toEqual(['Elige uno', 'PayPal', 'Puntos']);
     await pick(page, '.delivery', 'Paquetería');
     await expect(selection(page).locator('.shipping-cost')).toHaveText('Costo de envío: $10.00');
   });
 
-  test('"USD" without a usable rate offers the card', async ({ page, store }) => {
-    await openSelection(page, store, { currency: 'USD', rate: null });
+  test('"USD" without a usable rate offers the card', async ({ page, store, api }) => {
+    await openSelection(page, store, { currency: 'USD', rate: null }, api);
     expect(await methodLabels(page)).toEqual(['Elige uno', 'Tarjeta', 'PayPal', 'Puntos']);
   });
 
   test('without cards: the notice twice, the add-card button and no Pay', async ({ page, store, api }) => {
     await api.patchDb({ savedCards: { stripe: { '101': [] } } });
-    await openSelection(page, store);
+    await openSelection(page, store, {}, api);
     await pick(page, '.method', 'Tarjeta');
     await expect(selection(page).locator('.no-card')).toHaveText(['No tienes tarjetas guardadas', 'No tienes tarjetas guardadas']);
     await expect(selection(page).locator('.add-card')).toBeVisible();
     await expect(selection(page).locator('.to-pay')).toHaveCount(0);
   });
 
-  test('a card payment with nothing chosen shows one waiting toast and opens no summary', async ({ page, store }) => {
-    await openSelection(page, store);
+  test('a card added for the platform store asks for no gym credentials and registers with the platform', async ({ page, store, api }) => {
+    await api.patchDb({ savedCards: { stripe: { '101': [] } } });
+    await openSelection(page, store, {}, api);
+    await pick(page, '.method', 'Tarjeta');
+    await selection(page).locator('.add-card').click();
+    const addCard = page.locator('ion-modal add-card-modal');
+    await expect(addCard.locator('.openpay-form')).toBeVisible();
+    const values = { holder_name: 'Ana López', card_number: '4111111111115555', expiration_month: '01', expiration_year: '30', cvv: '321', postal_code: '03100' };
+    for (const [name, value] of Object.entries(values)) await addCard.locator(`ion-input[data-field="${name}"] input`).fill(value);
+    await addCard.locator('.keep').click();
+    const registration = await api.waitForRequest('POST', 'openpay/add-card-talvo');
+    expect(registration.json).toEqual({ token_id: 'tok_fake_5555', device_session_id: 'fake-device-session' });
+    await expect(page.locator('ion-toast').last().locator('button')).toHaveText(['Cerrar']);
+    await expect(addCard).toHaveCount(0);
+    expect(await api.requests({ path: /^gimnasio\/get-gym-openpay-credentials/ })).toEqual([]);
+    expect(await api.requests({ method: 'POST', path: 'openpay/add-card' })).toEqual([]);
+  });
+
+  test('a card payment with nothing chosen shows one waiting toast and opens no summary', async ({ page, store, api }) => {
+    await openSelection(page, store, {}, api);
     await pick(page, '.method', 'Tarjeta');
     await selection(page).locator('.to-pay').click();
     const toast = page.locator('ion-toast');
@@ -82,7 +111,7 @@ test.describe('payment selection', () => {
 
   test('a held branch answer keeps the summary closed; one summary opens however often Pay is tapped', async ({ page, store, api }) => {
     await api.script({ method: 'GET', path: 'sucursal/3', delay: 5000, times: 1, body: { data: { id: 3, porcentaje: 4, porcentaje_activo: 1 } } });
-    await openSelection(page, store);
+    await openSelection(page, store, {}, api);
     await pick(page, '.method', 'PayPal');
     await selection(page).locator('.to-pay').click();
     await selection(page).locator('.to-pay').click({ force: true });
@@ -96,7 +125,7 @@ test.describe('payment selection', () => {
 
 test.describe('order summary', () => {
   test('platform parcel with PayPal at 4 %: lines, shipping, subtotal, commission and total', async ({ page, store, api }) => {
-    await openSelection(page, store, { currency: 'MXN', pointsTalvo: '20' });
+    await openSelection(page, store, { currency: 'MXN', pointsTalvo: '20' }, api);
     await pick(page, '.delivery', 'Paquetería');
     await pick(page, '.method', 'PayPal');
     await selection(page).locator('.to-pay').click();
@@ -114,7 +143,7 @@ test.describe('order summary', () => {
   });
 
   test('in dollars every amount is converted; the address rows follow a saved address', async ({ page, store, api }) => {
-    await openSelection(page, store, { currency: 'USD', rate: 0.05 });
+    await openSelection(page, store, { currency: 'USD', rate: 0.05 }, api);
     await pick(page, '.delivery', 'Paquetería');
     await pick(page, '.method', 'Puntos');
     await selection(page).locator('.to-pay').click();
@@ -135,7 +164,7 @@ test.describe('order summary', () => {
 
   test('a failed platform branch leaves the amounts at 0 and Pay off', async ({ page, store, api }) => {
     await api.script({ method: 'GET', path: 'sucursal/14', status: 500, body: { errors: ['Sucursal no disponible'] } });
-    await openSelection(page, store);
+    await openSelection(page, store, {}, api);
     await pick(page, '.method', 'Puntos');
     await selection(page).locator('.to-pay').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Sucursal no disponible');
