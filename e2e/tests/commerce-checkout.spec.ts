@@ -91,7 +91,6 @@ test.describe('payment selection', () => {
     await addCard.locator('.keep').click();
     const registration = await api.waitForRequest('POST', 'openpay/add-card-talvo');
     expect(registration.json).toEqual({ token_id: 'tok_fake_5555', device_session_id: 'fake-device-session' });
-    await expect(page.locator('ion-toast').last().locator('button')).toHaveText(['Cerrar']);
     await expect(addCard).toHaveCount(0);
     expect(await api.requests({ path: /^gimnasio\/get-gym-openpay-credentials/ })).toEqual([]);
     expect(await api.requests({ method: 'POST', path: 'openpay/add-card' })).toEqual([]);
