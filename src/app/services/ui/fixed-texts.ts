@@ -40,3 +40,6 @@ export const CARD_FIELDS_MISSING = { text: 'Faltan datos requeridos' } as const;
 export const CARD_SAVE_ERROR_PREFIX = 'Ocurrio un error al guardar la tarjeta: ';
 /** The workout page's toast when a coach result could not be stored. */
 export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
+
+/** The gym store's card payment charged by the server. */
+export const CARD_PAYMENT_DONE = { text: 'Se realizó el pago correctamente' } as const;
