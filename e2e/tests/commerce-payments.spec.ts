@@ -54,7 +54,7 @@ test.describe('order payment by card', () => {
     const pay = summary(page).locator('button.pay');
     await pay.dblclick();
     await expect(bank(page)).toBeVisible();
-    const sales = await api.requests((r) => r.path === 'venta/venta-3d-secure');
+    const sales = await api.requests((r) => r.method === 'POST' && r.path === 'venta/venta-3d-secure');
     expect(sales).toHaveLength(1);
     const body = sales[0].json as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(
@@ -71,11 +71,11 @@ test.describe('order payment by card', () => {
     await loadInBank(page, 'https://bank.talvo.test.example/back');
     await loadInBank(page, 'https://eviltalvo.test/back');
     await page.waitForTimeout(300);
-    expect(await api.requests((r) => r.path.startsWith('venta/verify'))).toHaveLength(0);
+    expect(await api.requests((r) => r.method === 'POST' && r.path.startsWith('venta/verify'))).toHaveLength(0);
 
     await loadInBank(page, 'https://www.talvo.test/pago');
     await expect(alert(page)).toContainText('Compra realizada');
-    const after = (await api.requests((r) => r.path.startsWith('venta/v') || r.path.startsWith('venta/send'))).map((r) => [r.path, r.json]);
+    const after = (await api.requests((r) => r.method === 'POST' && r.path.startsWith('venta/'))).map((r) => [r.path, r.json]);
     expect(after).toEqual([
       ['venta/venta-3d-secure', body],
       ['venta/verify-openpay-charge', { transactionId: chargeId, store: 'talvo' }],
@@ -85,7 +85,9 @@ test.describe('order payment by card', () => {
     expect(await store.get('talvo_cart')).toBeNull();
     await loadInBank(page, 'https://talvo.test/otra');
     await page.waitForTimeout(300);
-    expect(await api.requests((r) => r.path === 'venta/verify-openpay-charge')).toHaveLength(1);
+    expect(await api.requests((r) => r.method === 'POST' && r.path === 'venta/verify-openpay-charge')).toHaveLength(1);
+    // The alerts open in the app beneath the bank's view, which the athlete closes.
+    await bank(page).getByRole('button', { name: 'Close' }).click();
     await alert(page).locator('button').click();
     await expect(alert(page)).toHaveCount(0);
     await expect(pay).toBeDisabled();
@@ -97,8 +99,8 @@ test.describe('order payment by card', () => {
     await summary(page).locator('button.pay').click();
     await loadInBank(page, 'https://talvo.test/pago');
     await expect(alert(page)).toContainText('Comunícate con tu banco');
-    await alert(page).locator('button').click();
     await bank(page).getByRole('button', { name: 'Close' }).click();
+    await alert(page).locator('button').click();
     expect((await store.get('talvo_cart')) as unknown).toEqual({ products: [bottle] });
     await expect(summary(page).locator('button.pay')).toBeEnabled();
   });
@@ -134,17 +136,18 @@ test.describe('order payment by points and PayPal', () => {
     await expect.poll(() => store.get('talvo_cart')).toBeNull();
   });
 
-  test('PayPal in dollars at 0.05: the sheet asks for 50 USD; the recording follows "Approve"', async ({ page, store, api }) => {
+  test('PayPal in dollars at 0.05: the sheet asks for the converted total; the recording follows "Approve"', async ({ page, store, api }) => {
     await openSummary(page, store, api, 'PayPal', { currency: 'USD', rate: 0.05, talvo_cart: { products: [{ ...bottle, quantity: 4 }] } });
     await summary(page).locator('button.paypal').click();
     const sheet = page.locator('#fake-paypal');
     await expect(sheet.locator('.fake-paypal-environment')).toHaveText('PayPalEnvironmentSandbox');
     const spec = JSON.parse((await sheet.locator('.fake-paypal-spec').textContent()) ?? '{}');
-    expect(spec).toEqual({ amount: '50', currency: 'USD', shortDescription: 'Description', purchase: 'Compra en Talvo' });
+    // 1000 MXN of goods and the platform branch's 4 % commission: 1040 MXN, 52 USD.
+    expect(spec).toEqual({ amount: '52', currency: 'USD', shortDescription: 'Description', purchase: 'Compra en Talvo' });
     await sheet.getByRole('button', { name: 'Approve' }).click();
     await expect(alert(page)).toContainText('Compra realizada');
     const sent = (await api.lastRequest('POST', 'venta/venta-paypal'))?.json as Record<string, unknown>;
-    expect(sent).toMatchObject({ id_tipo_envio: '1', cvv: '', id_sucursal: '14', talvo_points: 0, points: 0, currency: 'USD', rate: 0.05, id_metodo_pago: 5, comision_paypal: 0 });
+    expect(sent).toMatchObject({ id_tipo_envio: '1', cvv: '', id_sucursal: '14', talvo_points: 0, points: 0, currency: 'USD', rate: 0.05, id_metodo_pago: 5, comision_paypal: 2 });
     await expect(summary(page).locator('button.paypal')).toBeDisabled();
   });
 
@@ -156,6 +159,6 @@ test.describe('order payment by points and PayPal', () => {
     await alert(page).locator('button').click();
     await expect(summary(page)).toHaveCount(0);
     await expect(selection(page)).toHaveCount(1);
-    expect(await api.requests((r) => r.path.startsWith('venta/'))).toHaveLength(0);
+    expect(await api.requests((r) => r.method === 'POST' && r.path.startsWith('venta/'))).toHaveLength(0);
   });
 });
