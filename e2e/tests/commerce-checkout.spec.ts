@@ -137,7 +137,7 @@ test.describe('order summary', () => {
     await expect(summary(page).locator('.commission dd')).toHaveText('$38.80');
     await expect(summary(page).locator('.total dd')).toHaveText('$1,008.80');
     await expect(summary(page).locator('button.paypal img')).toHaveAttribute('alt', 'Check out with PayPal');
-    await expect(summary(page).locator('button.paypal')).toBeDisabled();
+    await expect(summary(page).locator('button.paypal')).toBeEnabled();
     expect(await api.lastRequest('GET', 'sucursal/14')).toBeDefined();
   });
 

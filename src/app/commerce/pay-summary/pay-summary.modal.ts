@@ -20,6 +20,8 @@ import { convertPrices, convertPriceSimple, OrderTotals, orderTotals, PARCEL_FEE
 import { amountOf, formatMoney } from '../money/money';
 import { RoundCrossComponent } from '../round-cross/round-cross.component';
 import { WalletApi } from '../wallet-api';
+import { OrderPaymentFlow, SummaryHooks } from '../order-payment/order-payment';
+import { OrderContext } from '../order-payment/sale-requests';
 
 /** PayPal's own checkout picture, shown in the payment button. */
 const PAYPAL_BUTTON_IMAGE = 'https://www.paypalobjects.com/webstatic/en_US/i/buttons/checkout-logo-large.png';
@@ -42,12 +44,14 @@ interface ShownLine {
   imports: [IonContent, TranslatePipe, RoundCrossComponent],
   templateUrl: './pay-summary.modal.html',
   styleUrl: './pay-summary.modal.scss',
+  providers: [OrderPaymentFlow],
 })
 export class PaySummaryModal implements OnInit {
   private readonly api = inject(WalletApi);
   private readonly store = inject(StoreService);
   private readonly session = inject(SessionService);
   private readonly overlay = inject(OverlayService);
+  private readonly payment = inject(OrderPaymentFlow);
 
   // Dialog properties, set by the payment selection.
   @Input() cart: Cart = { products: [] };
@@ -71,6 +75,11 @@ export class PaySummaryModal implements OnInit {
   protected readonly points = signal(new Big(0));
   protected readonly totals = signal<OrderTotals | null>(null);
   protected readonly storeType = signal<StoreType>('gym');
+  /** The pay controls are off while a payment may still be pending, and until the totals are in. */
+  protected readonly paying = this.payment.busy;
+  private readonly storedPoints = signal<unknown>(null);
+  private readonly platformBranch = signal<Branch | null>(null);
+  private readonly hooks: SummaryHooks = { refreshUser: () => this.getCurrentUser(), closeSummary: () => this.close() };
 
   protected readonly shownLines = computed(() => this.lines().map((line) => this.shownLine(line)));
   protected readonly pointsText = computed(() =>
@@ -107,15 +116,57 @@ export class PaySummaryModal implements OnInit {
     if (user) void openAddressDialog(this.overlay, user);
   }
 
+  protected pay(): void {
+    const context = this.orderContext();
+    if (context) void this.payment.pay(context, this.hooks, this.user()?.id_gimnasio);
+  }
+
+  protected processPaymentPaypal(): void {
+    const context = this.orderContext();
+    const totals = this.totals();
+    if (!context || !totals) return;
+    const branch = this.storeType() === 'talvo' ? this.platformBranch() : this.user()?.sucursal;
+    const clientId = typeof branch?.paypal_client_id === 'string' ? branch.paypal_client_id : '';
+    const shownTotal = convertPriceSimple(totals.total, this.storeType(), context.currency, this.rateValue());
+    void this.payment.payWithPayPal(context, { clientId, shownTotal }, this.hooks);
+  }
+
+  /** What the payment sends, once the totals are in. */
+  private orderContext(): OrderContext | null {
+    const totals = this.totals();
+    const user = this.user();
+    if (!totals) return null;
+    const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : null);
+    return {
+      store: this.storeType(),
+      lines: this.lines(),
+      points: this.storedPoints() as OrderContext['points'],
+      paymentMethod: this.payment_method,
+      cardId: this.card_id,
+      card: this.card_selected,
+      deliveryTypeId: this.delivery_type_id,
+      cvv: this.cvv,
+      currency: this.orderCurrency() ?? 'MXN',
+      rate: this.rateValue(),
+      // The commission as shown: in the order's currency.
+      commission: convertPriceSimple(totals.comision, this.storeType(), this.orderCurrency() ?? 'MXN', this.rateValue()),
+      userId: numberOrNull(user?.id),
+      userBranchId: numberOrNull(user?.id_sucursal),
+      branchRecordId: numberOrNull(user?.sucursal?.id ?? this.sucursal?.id),
+    };
+  }
+
   private async load(): Promise<void> {
     await this.getCurrentUser();
     void this.getCurrency();
     const platformBranch = await this.api.branch(talvoBranchId);
+    this.platformBranch.set(platformBranch);
     const keys = cartKeysOf(this.storeType());
     const [points, cart] = await Promise.all([this.store.get(keys.points), this.store.get(keys.cart)]);
     const lines = readCart(cart).products;
     this.lines.set(lines);
     this.points.set(amountOf(points));
+    this.storedPoints.set(points);
     this.totals.set(
       orderTotals({
         lines,

@@ -36,3 +36,6 @@ export const SEARCH_PLACEHOLDER = { text: 'Realiza una búsqueda' } as const;
 export const ALL_SECTIONS_TEXT = { text: 'Todas' } as const;
 /** The workout page's toast when a coach result could not be stored. */
 export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
+
+/** The gym store's card payment charged by the server. */
+export const CARD_PAYMENT_DONE = { text: 'Se realizó el pago correctamente' } as const;
