@@ -76,7 +76,10 @@ test.describe('workout library', () => {
     await dialog.locator('.go-ranking').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('talvo-ranking')).toBeVisible();
-    expect(await store.get('drill_ranking')).toEqual({ drill_id: 9711, ronda_id: 97111, fecha_realizacion: '2030/06/12 00:00:00', gym_id: 12 });
+    // The ranking screen takes the hand-over: it asks for that round and removes the key.
+    const ranking = await api.waitForRequest('GET', 'ejecucion/ranking');
+    expect(ranking.query).toMatchObject({ id_ronda: '97111' });
+    await expect.poll(() => store.get('drill_ranking')).toBeNull();
   });
 
   test('"ambas": the catalogue choice empties the list and reloads page 1 of gym 1 with the search kept', async ({ page, store, api }) => {
