@@ -5,5 +5,5 @@ import { ensureChromium } from '../scripts/lib/chromium.mjs';
 import { run } from '../scripts/lib/process.mjs';
 
 await ensureChromium();
-await buildLocalIfStale();
+await buildLocalIfStale({ quiet: true });
 process.exit(await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]));

@@ -308,7 +308,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   const staticDir = argValue(args, '--static');
   const server = await startFakeApi({ port, staticDir });
   console.log(`Fake platform API on ${server.url} (API http://127.0.0.1:${server.port}/normal/api/)`);
-  const stop = () => server.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  const { onStop } = await import('../scripts/lib/process.mjs');
+  onStop(() => server.close());
 }

@@ -4,9 +4,11 @@ import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { loadFixtures } from '../fake-api/lib/db.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { buildLocal, ensureDependencies, wwwDir } from './lib/build.mjs';
 import { chromiumArgs, ensureChromium } from './lib/chromium.mjs';
+import { BUDGETS, GUARDS, kB as kBytes, signedInStorage, weighPage } from './lib/page-weight.mjs';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
@@ -91,18 +93,54 @@ async function measureLogin(baseUrl) {
   return { fcp: median(runs.map((r) => r.fcp)), load: median(runs.map((r) => r.load)) };
 }
 
+/** The JavaScript /login (a language chosen) and /home (ana signed in) fetch until they are ready. */
+async function weighFirstPages(baseUrl) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const origin = new URL(baseUrl).origin;
+  const pages = {
+    login: { storage: { 'CapacitorStorage.language': '"es-MX"' }, ready: 'page-login ion-input' },
+    home: { storage: signedInStorage(loadFixtures().users), ready: 'talvo-menu .bell-button' },
+  };
+  const weights = {};
+  try {
+    for (const [name, { storage, ready }] of Object.entries(pages)) {
+      const context = await browser.newContext();
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      weights[name] = await weighPage(page, origin, () => page.goto(`${baseUrl}/${name}`), () => page.locator(ready).first().waitFor());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return weights;
+}
+
 const initial = initialScripts();
 const initialText = initial.map((file) => readFileSync(join(wwwDir, file), 'utf8')).join('\n');
 const server = await startFakeApi({ port: 0, staticDir: wwwDir });
 let timings;
+let weights;
 try {
   timings = await measureLogin(server.url);
+  weights = await weighFirstPages(server.url);
 } finally {
   await server.close();
 }
 const ms = (value) => (value === null ? 'n/a (nothing was painted)' : `${Math.round(value)} ms`);
 
+const budgetLine = (name) => {
+  const { gzip, files } = weights[name];
+  const verdict = gzip <= BUDGETS[name] ? 'within' : gzip <= GUARDS[name] ? `OVER (the browser test holds it to ${kBytes(GUARDS[name])})` : 'OVER';
+  return `  /${name.padEnd(6)} fetched ${kBytes(gzip)} gzip in ${files.length} files; budget ${kBytes(BUDGETS[name])}: ${verdict}`;
+};
+
 console.log(`
+JavaScript fetched until the page is ready (gzip):
+${budgetLine('login')}
+${budgetLine('home')}
 Initial JS: ${sizes(initial)}
 All JS:     ${sizes(allScripts())}
 /login, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown:

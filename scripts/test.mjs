@@ -2,14 +2,15 @@
 // Exits non-zero when anything failed.
 import { buildLocal, ensureDependencies } from './lib/build.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { run } from './lib/process.mjs';
+import { run, runFiltered } from './lib/process.mjs';
+import { isBuildTableLine } from './lib/build-table.mjs';
 
 await ensureDependencies();
 await ensureChromium();
 
 const results = [];
-results.push(['unit tests', await run('npx', ['ng', 'test', '--watch=false'])]);
-await buildLocal();
+results.push(['unit tests', await runFiltered('npx', ['ng', 'test', '--watch=false'], isBuildTableLine)]);
+await buildLocal({ quiet: true });
 results.push(['browser tests', await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'])]);
 
 const failed = results.filter(([, code]) => code !== 0);

@@ -1,4 +1,7 @@
 import { loadFixtures } from '../../fake-api/lib/db.mjs';
+import { coachMembership, enterCoachGym, isUsable, ordinaryMembership } from '../../src/app/auth/sign-in/gym-rules';
+import { gymSettingValue } from '../../src/app/services/session/gym-settings';
+import type { User } from '../../src/app/services/models/user';
 
 /** The demo athletes of the fake API's fixtures. */
 export const athletes = { ana: 101, carlos: 102, mariana: 103 } as const;
@@ -18,18 +21,11 @@ export interface SessionOverrides {
   [key: string]: unknown;
 }
 
-const settingValue = (gym: Json | null | undefined, name: string) =>
-  (gym?.['settings_gimnasio'] ?? []).find((s: Json) => s?.['name'] === name)?.['value'] ?? null;
-
 /** The user record with the gym context that the sign-in's gym choice writes into it. */
-function withGymContext(record: Json, gym: 'normal' | 'coach'): Json {
-  const user = structuredClone(record);
-  const enterCoach = gym === 'coach' || user['id_gimnasio'] == null;
-  if (enterCoach && user['id_gym_coach'] != null) {
-    user['id_gimnasio'] = user['id_gym_coach'];
-    user['id_sucursal'] = user['id_branch_coach'];
-    user['gimnasio'] = user['gimnasio_coach'];
-    user['sucursal'] = user['gimnasio_coach']?.['sucursales']?.[0] ?? null;
+function withGymContext(record: Json, gym: 'normal' | 'coach'): User {
+  const user = structuredClone(record) as User;
+  if (gym === 'coach' || !isUsable(ordinaryMembership(user))) {
+    if (isUsable(coachMembership(user))) enterCoachGym(user);
   }
   return user;
 }
@@ -50,8 +46,8 @@ export function signedIn(name: AthleteName, overrides: SessionOverrides = {}): R
     user,
     users: [user],
     typeGymCoach: user['gimnasio']?.['type'] ?? 'normal',
-    show_store: settingValue(user['gimnasio'], 'tiendas_app'),
-    show_wods: settingValue(user['gimnasio'], 'wods_app'),
+    show_store: gymSettingValue(user['gimnasio'], 'tiendas_app'),
+    show_wods: gymSettingValue(user['gimnasio'], 'wods_app'),
     language: 'es-MX',
     ...entries,
   };

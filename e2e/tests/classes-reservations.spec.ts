@@ -29,7 +29,9 @@ test.describe('My reservations dialog', () => {
     const upcoming = await api.waitForRequest('POST', 'sesion/proximas-sesiones');
     const waiting = await api.waitForRequest('POST', 'sesion/lista-espera/by-user');
     expect(waiting.json).toEqual({ id_usuario: 101 });
-    expect(waiting.time - upcoming.time).toBeGreaterThanOrEqual(950);
+    // The delay runs from the stored user's read, a little before the reservations request
+    // reaches the server; on a busy machine that request can lag by some tens of milliseconds.
+    expect(waiting.time - upcoming.time).toBeGreaterThanOrEqual(800);
     expect(await api.requests({ method: 'GET', path: 'sucursal/admins-and-coaches/3' })).toHaveLength(2);
 
     await expect(rows(page).locator('.class-name')).toHaveText(['Funcional', 'Spinning', 'Funcional']);

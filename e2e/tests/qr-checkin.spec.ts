@@ -113,16 +113,18 @@ test.describe('QR check-in', () => {
     expect(await attendanceRequests(api)).toEqual([]);
   });
 
-  test('"Escanear un Qr" in the browser asks for the camera and starts no scan', async ({ page, store }) => {
+  test('"Escanear un Qr" in the browser asks for the camera in the app\'s alert and starts no scan', async ({ page, store }) => {
     await store.seed(signedIn('ana'));
     await openHome(page);
-    const asked = page.waitForEvent('dialog');
-    void asked.then((dialog) => dialog.dismiss());
+    let browserDialogs = 0;
+    page.on('dialog', (dialog) => void (browserDialogs++, dialog.dismiss()));
     await chooseQrOption(page, 'Escanear un Qr');
-    const dialog = await asked;
-    expect(dialog.type()).toBe('confirm');
-    expect(dialog.message()).toBe('Necesitas darle permiso a la aplicación para acceder a la cámara');
+    const alert = page.locator('ion-alert.alertTalvo');
+    await expect(alert.locator('.alert-message')).toHaveText('Necesitas darle permiso a la aplicación para acceder a la cámara');
+    await alert.locator('button', { hasText: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('#recuadroRef')).toBeHidden();
+    expect(browserDialogs).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { openFromSignIn, signInWith, test, topAlert } from '../support/auth-flow';
+import { navigateInApp, openFromSignIn, signInWith, test, topAlert } from '../support/auth-flow';
 import { expect } from '../support/fixtures';
 import { demoPassword } from '../support/sessions';
 
@@ -7,7 +7,7 @@ test.describe('account recovery', () => {
     await page.goto('/login');
     await signInWith(page, 'carlos@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);
-    await page.goBack();
+    await navigateInApp(page, '/login');
     await page.locator('page-login .auth-link', { hasText: 'Recuperar contraseña' }).click();
     await expect(page).toHaveURL(/\/recover-account$/);
 

@@ -1,4 +1,4 @@
-import { chooseGym, expectNoRestHeaders, openSignInToAddAccount, sessionKeys, signInWith, test, topAlert } from '../support/auth-flow';
+import { chooseGym, expectNoRestHeaders, navigateInApp, openSignInToAddAccount, sessionKeys, signInWith, test, topAlert } from '../support/auth-flow';
 import { expect } from '../support/fixtures';
 import { demoPassword, signedIn } from '../support/sessions';
 
@@ -12,8 +12,8 @@ test.describe('sign-in request', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect((await api.lastRequest('GET', 'terminoscondiciones'))?.deployment).toBe('coach');
 
-    // Back on the sign-in page with the coach session still current: adding an account.
-    await page.goBack();
+    // On the sign-in page again with the coach session still current: adding an account.
+    await navigateInApp(page, '/login');
     await expect(page.locator('page-login')).toBeVisible();
     await signInWith(page, 'ana@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);

@@ -3,7 +3,7 @@
 // which configuration built it, so a production build there is never taken for it.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { repoRoot, runOrExit } from './process.mjs';
+import { repoRoot, runOrExit, runQuietly } from './process.mjs';
 
 export const wwwDir = join(repoRoot, 'www');
 const stampFile = join(wwwDir, '.build-stamp.json');
@@ -30,14 +30,24 @@ export function localBuildIsFresh() {
   }
 }
 
-export async function buildLocal() {
-  await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
+/** With `quiet`, the build's output (its chunk tables) is shown only when it fails. */
+export async function buildLocal({ quiet = false } = {}) {
+  if (quiet) {
+    console.log('Building the app (local configuration)...');
+    const code = await runQuietly('npx', ['ng', 'build', '--configuration', 'local']);
+    if (code !== 0) {
+      console.error(`\nng build --configuration local failed (exit code ${code})`);
+      process.exit(code);
+    }
+  } else {
+    await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
+  }
   writeFileSync(stampFile, JSON.stringify({ configuration: 'local', builtAt: new Date().toISOString() }) + '\n');
 }
 
-export async function buildLocalIfStale() {
+export async function buildLocalIfStale(options) {
   if (localBuildIsFresh()) console.log('www/ holds an up-to-date local build; not rebuilding.');
-  else await buildLocal();
+  else await buildLocal(options);
 }
 
 /** A fresh clone has no node_modules: install exactly what the lock file says. */

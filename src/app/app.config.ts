@@ -6,17 +6,18 @@ import { provideRouter, RouteReuseStrategy } from '@angular/router';
 // entry re-exports every component, and pulling it in here would put all of them in the
 // initial bundle. Lazily loaded pages import from the root entry.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-setup';
+import { adapterProviders } from './services/native/adapter-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     // The chart library animates its drawings; the animation engine loads with the first chart.
     provideAnimationsAsync(),
     provideHttpClient(withFetch()),
@@ -26,5 +27,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'es-MX',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
+    ...adapterProviders,
   ],
 };

@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
+import { hasStoredSession } from './home/has-session.guard';
 
 /**
  * The whole signed-in app is the home page; the sign-in page is its own lazily
  * loaded group so that opening it loads nothing of the home screens.
  */
 export const routes: Routes = [
-  { path: 'home', loadChildren: () => import('./home/home.routes').then((m) => m.HOME_ROUTES) },
+  { path: 'home', canMatch: [hasStoredSession], loadChildren: () => import('./home/home.routes').then((m) => m.HOME_ROUTES) },
   { path: 'login', loadChildren: () => import('./auth/login.routes').then((m) => m.LOGIN_ROUTES) },
   {
     path: 'setPasswordPage',

@@ -35,7 +35,7 @@ describe('SessionCheck', () => {
       providers: [
         { provide: StoreService, useValue: store },
         { provide: RestClient, useValue: rest },
-        { provide: OverlayService, useValue: { toast } },
+        { provide: OverlayService, useValue: { showToast: toast } },
         { provide: PushRegistrationService, useValue: { initPushNotification, removeListeners: async () => undefined } },
         { provide: Router, useValue: { navigate, navigateByUrl: navigate } },
         { provide: NavController, useValue: { navigateRoot: navigate } },
@@ -52,7 +52,7 @@ describe('SessionCheck', () => {
     await check().navToHome(ana, true);
 
     expect(rest.get).toHaveBeenCalledWith('user/101', false, true);
-    expect(toast).toHaveBeenCalledWith('Sesion caducada', 1500);
+    expect(toast).toHaveBeenCalledWith({ text: 'Sesion caducada' }, 1500);
     // The token goes with the removal, since the store is empty by the time it is sent.
     expect(rest.delete).toHaveBeenCalledWith('devices/destroy/dev%2F1', 'demo-token-101');
     expect(store.clears).toBe(1);

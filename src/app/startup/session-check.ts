@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { User } from '../services/models/user';
+import { SESSION_EXPIRED_TEXT } from '../services/ui/fixed-texts';
 import { OverlayService } from '../services/ui/overlay.service';
 import { PushRegistrationService } from '../services/session/push-registration.service';
 import { RestClient } from '../services/api/rest-client';
@@ -7,7 +8,7 @@ import { SessionService } from '../services/session/session.service';
 import { StateService } from '../services/ui/state.service';
 import { StoreService } from '../services/storage/store.service';
 import { isPositiveId } from '../services/models/positive-id';
-import { firstErrorText } from './api-errors';
+import { firstErrorText } from '../services/api/rest-failure';
 import { firstScreen } from '../services/session/first-screen';
 
 /** The start-up's check of the stored session against the server, and its sign-out. */
@@ -27,7 +28,7 @@ export class SessionCheck {
 
     const answer = await this.rest.get(`user/${user.id}`, false, true);
     if (firstErrorText(answer?.errors) === 'Unauthorized') {
-      void this.overlay.toast('Sesion caducada', 1500);
+      void this.overlay.showToast(SESSION_EXPIRED_TEXT, 1500);
       return this.logout();
     }
 

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
 import { LanguageService } from '../../services/i18n/language.service';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapter';
+import { SESSIONS_CLOSED_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StoreService } from '../../services/storage/store.service';
@@ -23,7 +25,7 @@ const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonButton, FormsModule, TranslatePipe, ShowPasswordToggleComponent],
+  imports: [IonContent, IonInput, IonButton, TranslatePipe, ShowPasswordToggleComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -31,7 +33,6 @@ export class LoginPage implements OnInit {
   private readonly rest = inject(RestClient);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly languages = inject(LanguageService);
   private readonly browser = inject(InAppBrowserAdapter);
@@ -105,27 +106,22 @@ export class LoginPage implements OnInit {
   }
 
   private async showDeviceLimit(userId: string | number): Promise<void> {
-    await this.overlay.alert({
-      subHeader: `"${this.translate.instant('LOGIN.DEVICE_NOTE')}"`,
-      message: this.translate.instant('LOGIN.DEVICE_QUESTION'),
-      buttons: [
-        { text: this.translate.instant('GLOBAL.BUTTONS.CANCEL'), role: 'cancel', cssClass: 'btn-1' },
-        { text: this.translate.instant('GLOBAL.BUTTONS.ACCEPT'), cssClass: 'btn-2', handler: () => void this.closeOtherSessions(userId) },
-      ],
+    const close = await this.overlay.ask({
+      subHeader: { text: `"${this.overlay.textOf('LOGIN.DEVICE_NOTE')}"` },
+      message: 'LOGIN.DEVICE_QUESTION',
+      cancel: 'GLOBAL.BUTTONS.CANCEL',
+      confirm: 'GLOBAL.BUTTONS.ACCEPT',
     });
+    if (close) await this.closeOtherSessions(userId);
   }
 
   private async closeOtherSessions(userId: string | number): Promise<void> {
     const answer = await this.rest.delete(`devices/destroy-by-user/${encodeURIComponent(String(userId))}`);
-    if (hasContent(answer)) await this.overlay.toast('Sesiones cerradas', 4000);
+    if (hasContent(answer)) await this.overlay.showToast(SESSIONS_CLOSED_TEXT, 4000);
   }
 
   private async showRefusal(): Promise<void> {
-    await this.overlay.alert({
-      header: this.translate.instant('ALERTS_APP.LOGIN.CANNOT_ACCESS'),
-      subHeader: this.translate.instant('ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR'),
-      buttons: [{ text: 'Ok', cssClass: 'btn-2' }],
-    });
+    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR' });
   }
 
   /** Offered once per run to an athlete who never chose a language, never while adding an account. */

@@ -1,8 +1,10 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { RequestGuard } from '../../shared/request-guard';
@@ -20,7 +22,6 @@ import { RequestGuard } from '../../shared/request-guard';
 export class RecoverAccountPage {
   private readonly rest = inject(RestClient);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
@@ -37,7 +38,7 @@ export class RecoverAccountPage {
     await this.rest.postWithoutAthentication('user/solicitar-recovery', body);
     this.guard.end();
     await (await loading).dismiss();
-    await this.overlay.okAlert(this.translate.instant('ALERTS_APP.LOGIN.CHECK_EMAIL'), this.translate.instant('ALERTS_APP.LOGIN.EMAIL_SEND'));
+    await this.overlay.message('ALERTS_APP.LOGIN.CHECK_EMAIL', 'ALERTS_APP.LOGIN.EMAIL_SEND');
     this.location.back();
   }
 

@@ -2,8 +2,10 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
@@ -11,7 +13,7 @@ import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapte
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RequestGuard } from '../../shared/request-guard';
 import { ShowPasswordToggleComponent } from '../show-password-toggle/show-password-toggle.component';
-import { firstErrorText } from '../sign-in/answer-rules';
+import { firstErrorText } from '../../services/api/rest-failure';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
 import { MatchPasswordValidator } from './match-password.validator';
 import { characterKindsValidator, messagesFor, PasswordFormField } from './password-rules';
@@ -28,7 +30,6 @@ const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
 })
 export class SetPasswordPage {
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly location = inject(Location);
   private readonly session = inject(SignInSessionService);
@@ -99,6 +100,6 @@ export class SetPasswordPage {
   }
 
   private async showRefusal(errors: unknown): Promise<void> {
-    await this.overlay.okAlert(firstErrorText(errors), this.translate.instant('ALERTS_APP.LOGIN.CANNOT_ACCESS'));
+    await this.overlay.message({ text: firstErrorText(errors) }, 'ALERTS_APP.LOGIN.CANNOT_ACCESS');
   }
 }

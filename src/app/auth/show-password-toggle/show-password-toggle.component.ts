@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 type TypedInput = HTMLElement & { type: string };
 
@@ -12,7 +9,6 @@ type TypedInput = HTMLElement & { type: string };
 @Component({
   selector: 'show-password-toggle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
   templateUrl: './show-password-toggle.component.html',
   styleUrl: './show-password-toggle.component.scss',
   host: {
@@ -28,10 +24,6 @@ export class ShowPasswordToggleComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly visible = signal(false);
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   togglePasswordVisibility(): void {
     const input = this.host.nativeElement.parentElement?.querySelector<TypedInput>('ion-input, input');

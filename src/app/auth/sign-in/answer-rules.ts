@@ -8,14 +8,6 @@ export function hasErrors(errors: unknown): boolean {
   return true;
 }
 
-/** The first error text of a refusal, for the alert that quotes the server. */
-export function firstErrorText(errors: unknown): string {
-  if (Array.isArray(errors)) return errors.length ? String(errors[0] ?? '') : '';
-  if (typeof errors === 'string') return errors;
-  if (errors && typeof errors === 'object' && 'message' in errors) return String((errors as { message: unknown }).message ?? '');
-  return '';
-}
-
 export type CredentialsAnswer =
   | { kind: 'user'; user: User }
   | { kind: 'deviceLimit'; userId: string | number; errors: unknown }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { isPositiveId } from '../../services/models/positive-id';
 import { User } from '../../services/models/user';
+import { ACCEPT_ES_TEXT, CANCEL_ES_TEXT, GYM_CHOICE_HEADER, GYM_CHOICE_QUESTION, INACTIVE_USER_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { SessionService } from '../../services/session/session.service';
 import { withMaskedToken } from './answer-rules';
@@ -9,9 +10,9 @@ import {
   enterCoachGym,
   enterGym,
   gymChoiceLabel,
-  hasId,
   isMarkedDeactivated,
   isUsable,
+  GymMembership,
   ordinaryMembership,
 } from './gym-rules';
 
@@ -24,12 +25,11 @@ type ChoiceValue = '1' | '2';
 export class GymChoiceService {
   private readonly session = inject(SessionService);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
 
   /** Writes the chosen gym context into `user` (the caller's own record); false when the sign-in must stop. */
   async setUpGimnasio(user: User): Promise<boolean> {
     let cancelled = false;
-    if (hasId(user.id_gym_coach) && hasId(user.id_gimnasio)) {
+    if (isPositiveId(user.id_gym_coach) && isPositiveId(user.id_gimnasio)) {
       const choice = await this.askGym(user);
       if (choice === '1') enterGym(user, user.gimnasio, user.sucursal);
       else if (choice === '2') enterCoachGym(user);
@@ -44,41 +44,26 @@ export class GymChoiceService {
     return !cancelled;
   }
 
+  /** "Aceptar" does nothing until one of the gyms is picked. */
   private async askGym(user: User): Promise<ChoiceValue | null> {
-    const ordinary = ordinaryMembership(user);
-    const coach = coachMembership(user);
-    let choice: ChoiceValue | null = null;
-    const alert = await this.overlay.alert({
-      header: 'Bienvenido',
-      subHeader: '¿A que gimnasio quieres entrar?',
-      inputs: [
-        { type: 'radio', value: '1', label: gymChoiceLabel(ordinary), disabled: isMarkedDeactivated(ordinary) },
-        { type: 'radio', value: '2', label: gymChoiceLabel(coach), disabled: isMarkedDeactivated(coach) },
-      ],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'btn-1' },
-        {
-          text: 'Aceptar',
-          cssClass: 'btn-2',
-          // Keeps the alert open until one of the gyms is picked.
-          handler: (value: unknown) => {
-            if (value !== '1' && value !== '2') return false;
-            choice = value;
-            return true;
-          },
-        },
-      ],
+    const option = (membership: GymMembership, value: ChoiceValue) => ({
+      label: { text: gymChoiceLabel(membership) },
+      value,
+      disabled: isMarkedDeactivated(membership),
     });
-    await alert.onDidDismiss();
-    return choice;
+    const choice = await this.overlay.choose<ChoiceValue>({
+      header: GYM_CHOICE_HEADER,
+      subHeader: GYM_CHOICE_QUESTION,
+      options: [option(ordinaryMembership(user), '1'), option(coachMembership(user), '2')],
+      cancel: CANCEL_ES_TEXT,
+      confirm: ACCEPT_ES_TEXT,
+      required: true,
+    });
+    return choice ?? null;
   }
 
   private async showInactive(user: User): Promise<void> {
     console.log('error al obtener los datos, usuario inactivo', withMaskedToken(user));
-    await this.overlay.alert({
-      header: this.translate.instant('ALERTS_APP.LOGIN.CANNOT_ACCESS'),
-      subHeader: 'Usuario inactivo',
-      buttons: [{ text: 'Ok', cssClass: 'btn-2' }],
-    });
+    await this.overlay.message(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: INACTIVE_USER_TEXT });
   }
 }

@@ -1,5 +1,6 @@
 import { Branch } from '../../services/models/branch';
 import { Gym } from '../../services/models/gym';
+import { isPositiveId } from '../../services/models/positive-id';
 import { User } from '../../services/models/user';
 
 const athleteRole = 6;
@@ -20,10 +21,6 @@ export function coachMembership(user: User): GymMembership {
   return { id: user.id_gym_coach, gym: user.gimnasio_coach, role: user.id_rol_coach, active: user.active_coach };
 }
 
-export function hasId(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '' && id !== 0;
-}
-
 /** Shown disabled with " (desactivado)" in the choice alert. */
 export function isMarkedDeactivated(m: GymMembership): boolean {
   return m.gym?.status === 0 || (m.role === athleteRole && m.active === 0);
@@ -31,13 +28,13 @@ export function isMarkedDeactivated(m: GymMembership): boolean {
 
 /** May be entered without asking. A status other than 0 and 1 is selectable in the alert but not usable here. */
 export function isUsable(m: GymMembership): boolean {
-  return hasId(m.id) && m.gym?.status === 1 && (m.role !== athleteRole || m.active === 1);
+  return isPositiveId(m.id) && m.gym?.status === 1 && (m.role !== athleteRole || m.active === 1);
 }
 
 /** The coach branch of the account: the one named by `id_branch_coach`, else the gym's first branch. */
 export function coachBranch(user: User): Branch | undefined {
   const branches = Array.isArray(user.gimnasio_coach?.sucursales) ? user.gimnasio_coach.sucursales : [];
-  return branches.find((b) => hasId(user.id_branch_coach) && b?.id === user.id_branch_coach) ?? branches[0];
+  return branches.find((b) => isPositiveId(user.id_branch_coach) && b?.id === user.id_branch_coach) ?? branches[0];
 }
 
 /** Writes a gym context into the record (the same object every later sign-in step reads). */

@@ -9,6 +9,7 @@ import { RestClient } from '../../services/api/rest-client';
 import { StateService } from '../../services/ui/state.service';
 import { StoreService } from '../../services/storage/store.service';
 import { SignInSessionService } from './sign-in-session.service';
+import { fakeOverlay, FakeOverlay } from '../../../testing/fake-overlay';
 import { MemoryStore } from '../../../testing/memory-store';
 
 const ordinaryGym = { id: 12, nombre: 'Talvo Demo Gym', type: 'normal', status: 1, settings_gimnasio: [] };
@@ -29,8 +30,7 @@ const mariana = (): User => ({
 describe('SignInSessionService', () => {
   let store: MemoryStore;
   let rest: { url_normal: string; url_coach: string; socket: string; isOnline: boolean; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
-  let alerts: Array<Record<string, any>>;
-  let dismissWith: (options: Record<string, any>) => void;
+  let overlay: FakeOverlay;
   let session: SignInSessionService;
   let push: { initPushNotification: ReturnType<typeof vi.fn> };
   let userEvents: number;
@@ -39,15 +39,8 @@ describe('SignInSessionService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     store = new MemoryStore();
     rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', isOnline: true, get: vi.fn(), post: vi.fn() };
-    alerts = [];
-    dismissWith = () => undefined;
+    overlay = fakeOverlay();
     push = { initPushNotification: vi.fn() };
-    const overlay = {
-      alert: vi.fn(async (options: Record<string, any>) => {
-        alerts.push(options);
-        return { onDidDismiss: async () => dismissWith(options) };
-      }),
-    };
     TestBed.configureTestingModule({
       providers: [
         { provide: StoreService, useValue: store },
@@ -145,32 +138,28 @@ describe('SignInSessionService', () => {
   it("restores the current account's token when the added account has no usable gym", async () => {
     const before = await seedCoachAccount();
     await session.continueSignIn({ ...ana(), active: 0 }, 'signin');
-    expect(alerts[0]).toMatchObject({ subHeader: 'Usuario inactivo' });
+    expect(overlay.message).toHaveBeenCalledWith(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: { text: 'Usuario inactivo' } });
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(rest.get).not.toHaveBeenCalled();
   });
 
   describe('the choice between two gyms', () => {
-    const acceptWith = (value: unknown) => (options: Record<string, any>) => options['buttons'][1].handler(value);
-
-    it('keeps the alert open on Aceptar until a gym is picked, and marks a deactivated gym', async () => {
+    it('asks for a gym before Aceptar goes on, and marks a deactivated gym', async () => {
       const user = mariana();
       user.active_coach = 0;
-      dismissWith = () => undefined;
       rest.get.mockReturnValue(new Promise(() => undefined));
       void session.continueSignIn(user, 'signin');
-      await vi.waitFor(() => expect(alerts).toHaveLength(1));
-      const [options] = alerts;
-      expect(options['inputs'].map((i: any) => [i.label, i.disabled])).toEqual([
+      await vi.waitFor(() => expect(overlay.choose).toHaveBeenCalledTimes(1));
+      const [options] = overlay.choose.mock.calls[0] as [any];
+      expect(options.options.map((o: any) => [o.label.text, o.disabled])).toEqual([
         ['Talvo Demo Gym', false],
         ['Coach Demo (desactivado)', true],
       ]);
-      expect(options['buttons'][1].handler(undefined)).toBe(false);
-      expect(options['buttons'][1].handler('1')).toBe(true);
+      expect(options).toMatchObject({ header: { text: 'Bienvenido' }, subHeader: { text: '¿A que gimnasio quieres entrar?' }, required: true });
     });
 
     it('enters the coach gym on its own branch and the coach deployment', async () => {
-      dismissWith = acceptWith('2');
+      overlay.answers.choose = '2';
       rest.get.mockImplementation(async (path: string) => (path.startsWith('terminos') ? { id: 9, term_cond: 1 } : { data: coachGym }));
       const user = mariana();
       await session.continueSignIn(user, 'firstPassword');
@@ -181,7 +170,7 @@ describe('SignInSessionService', () => {
     });
 
     it('stores nothing but the previous state when the athlete cancels', async () => {
-      dismissWith = () => undefined;
+      overlay.answers.choose = undefined;
       await session.continueSignIn(mariana(), 'signin');
       expect(store.data.size).toBe(0);
       expect(rest.get).not.toHaveBeenCalled();

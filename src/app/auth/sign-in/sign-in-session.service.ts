@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstScreen } from '../../services/session/first-screen';
 import { GymSettingsReader } from '../../services/session/gym-settings-reader';
+import { isPositiveId } from '../../services/models/positive-id';
 import { User } from '../../services/models/user';
 import { PlatformInfo } from '../../services/native/platform-info';
 import { OverlayService } from '../../services/ui/overlay.service';
@@ -14,7 +15,6 @@ import { StoreService } from '../../services/storage/store.service';
 import { TermsAcceptance, TermsResult } from '../termcond/terms-acceptance';
 import { isFailedAnswer, needsTermsAcceptance, readCredentialsAnswer, ReadableCredentialsAnswer } from './answer-rules';
 import { GymChoiceService } from './gym-choice.service';
-import { hasId } from './gym-rules';
 import { postCredentials } from './post-credentials';
 import { restoreDeployment, takeSessionSnapshot } from './session-snapshot';
 
@@ -82,9 +82,8 @@ export class SignInSessionService {
   /** Opens the terms dialog; true only when it closes having recorded the acceptance. */
   async termCond(user: User, terms: TermsAcceptance): Promise<boolean> {
     const { TermcondModal } = await import('../termcond/termcond.modal');
-    const modal = await this.overlay.presentModal(TermcondModal, { sucursal: user.sucursal ?? null, term: terms, bearer: user.token ?? null });
-    const { data } = await modal.onWillDismiss<TermsResult>();
-    return data?.accept === true;
+    const result = await this.overlay.openModal<TermsResult>(TermcondModal, { sucursal: user.sucursal ?? null, term: terms, bearer: user.token ?? null });
+    return result?.accept === true;
   }
 
   async setLogin(user: User, origin: SignInOrigin): Promise<void> {
@@ -95,12 +94,12 @@ export class SignInSessionService {
 
   navToHome(user: User, origin: SignInOrigin): void {
     this.state.showComponent(firstScreen(user));
-    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home');
+    if (origin === 'firstPassword' && !this.platform.isNative()) void this.router.navigateByUrl('/home', { replaceUrl: true });
   }
 
   async getSettingGym(user: User, origin: SignInOrigin): Promise<void> {
     if (origin === 'firstPassword') await this.gymSettings.copySettings(user.id_gimnasio, 'gimnasio/show-app');
-    else await this.gymSettings.copySettings(hasId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach);
+    else await this.gymSettings.copySettings(isPositiveId(user.id_gimnasio) ? user.id_gimnasio : user.id_gym_coach);
   }
 
   /** The acceptance check of the chosen branch, and the dialog when the texts are not accepted yet. */

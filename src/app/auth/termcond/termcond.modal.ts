@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Branch } from '../../services/models/branch';
@@ -7,6 +13,7 @@ import { InAppBrowserAdapter } from '../../services/native/in-app-browser.adapte
 import { RestClient } from '../../services/api/rest-client';
 import { LegalTextsComponent } from '../../shared/rich-text/legal-texts.component';
 import { TermsAcceptance, TermsResult } from './terms-acceptance';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 /** The accept control comes back after this long when the request gets no answer. */
 const sendGuardMs = 5000;
@@ -21,7 +28,7 @@ const sendGuardMs = 5000;
   styleUrl: './termcond.modal.scss',
 })
 export class TermcondModal {
-  private readonly modalElement = inject(IonModalToken);
+  private readonly overlay = inject(OverlayService);
   private readonly rest = inject(RestClient);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,6 +69,6 @@ export class TermcondModal {
   }
 
   private async dismiss(result: TermsResult): Promise<void> {
-    await this.modalElement.dismiss(result);
+    await this.overlay.closeDialog(result);
   }
 }

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Attendance } from './attendance';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 /** "HH:mm" of a "YYYY-MM-DD HH:mm:ss" text. */
 export function getHour(text: unknown): string {
@@ -18,7 +21,7 @@ export function getHour(text: unknown): string {
   styleUrl: './clases-qr.modal.scss',
 })
 export class ClasesQrModal {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlay = inject(OverlayService);
 
   @Input() sesiones: Attendance[] = [];
 
@@ -29,10 +32,10 @@ export class ClasesQrModal {
   }
 
   asistir(entry: Attendance): void {
-    void this.modalCtrl.dismiss(entry);
+    void this.overlay.closeDialog(entry);
   }
 
   close(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlay.closeDialog();
   }
 }

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { User } from '../../services/models/user';
 import { deviceTimeZone } from '../../services/api/request-headers';
 import { buildAthleteQrPayload } from './athlete-qr-payload';
+import { OverlayService } from '../../services/ui/overlay.service';
 
 /** The athlete's own code, which the gym scans to check that the athlete is active. */
 @Component({
@@ -16,7 +18,7 @@ import { buildAthleteQrPayload } from './athlete-qr-payload';
   styleUrl: './user-qr-code.modal.scss',
 })
 export class UserQrCodeModal implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlay = inject(OverlayService);
 
   @Input() user: User | null = null;
 
@@ -31,6 +33,6 @@ export class UserQrCodeModal implements OnInit {
   }
 
   close(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlay.closeDialog();
   }
 }

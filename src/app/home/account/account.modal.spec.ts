@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StoreService } from '../../services/storage/store.service';
@@ -20,7 +20,7 @@ async function render(stored: Record<string, unknown>) {
     set: vi.fn(async (key: string, value: unknown) => void data.set(key, JSON.stringify(value))),
   };
   const rest = { delete: vi.fn(() => new Promise(() => undefined)), changeAccount: vi.fn(async () => undefined) };
-  const overlay = { toast: vi.fn(async () => undefined) };
+  const overlay = { showToast: vi.fn(async () => undefined), closeDialog: vi.fn(async () => true) };
   const router = { navigate: vi.fn(async () => true) };
   const modalCtrl = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -85,17 +85,17 @@ describe('AccountModal', () => {
     const users = Array.from({ length: count }, (_, i) => account(101 + i, 12));
     const t = await render({ user: users[0], users });
     (t.el.querySelector('.add-account') as HTMLElement).click();
-    await vi.waitFor(() => expect(t.overlay.toast.mock.calls.length + t.modalCtrl.dismiss.mock.calls.length).toBe(1));
+    await vi.waitFor(() => expect(t.overlay.showToast.mock.calls.length + t.overlay.closeDialog.mock.calls.length).toBe(1));
     if (refused) {
-      expect(t.overlay.toast).toHaveBeenCalledWith(
-        'Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero',
+      expect(t.overlay.showToast).toHaveBeenCalledWith(
+        { text: 'Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero' },
         2000,
         { color: 'warning' },
       );
       expect(t.router.navigate).not.toHaveBeenCalled();
     } else {
       expect(t.router.navigate).toHaveBeenCalledWith(['/login']);
-      expect(t.overlay.toast).not.toHaveBeenCalled();
+      expect(t.overlay.showToast).not.toHaveBeenCalled();
     }
   });
 });

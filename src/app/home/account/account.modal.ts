@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, trash } from 'ionicons/icons';
 import { User } from '../../services/models/user';
+import { ACCOUNT_LIMIT_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StoreService } from '../../services/storage/store.service';
@@ -24,7 +26,6 @@ export class AccountModal implements OnInit {
   private readonly rest = inject(RestClient);
   private readonly overlay = inject(OverlayService);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
   private readonly session = inject(SessionService);
 
   protected readonly user = signal<User | null>(null);
@@ -61,13 +62,11 @@ export class AccountModal implements OnInit {
 
   async addAccount(): Promise<void> {
     if (storedAccounts(await this.store.get('users')).length >= maxAccounts) {
-      await this.overlay.toast('Ya tienes el numero máximo de sesiones abiertas, elimina alguna primero', 2000, {
-        color: 'warning',
-      });
+      await this.overlay.showToast(ACCOUNT_LIMIT_TEXT, 2000, { color: 'warning' });
       return;
     }
     await this.router.navigate(['/login']);
-    await this.modalCtrl.dismiss();
+    await this.overlay.closeDialog();
   }
 
   async deleteSession(index: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { AppExitAdapter } from '../../services/native/app-exit.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
@@ -30,7 +30,7 @@ describe('HomeBackButton', () => {
         { provide: PlatformInfo, useValue: { isNative: () => native } },
         {
           provide: OverlayService,
-          useValue: { confirm, dismissTopModal: async () => openModals > 0 && openModals-- > 0 },
+          useValue: { ask: confirm, dismissTopModal: async () => openModals > 0 && openModals-- > 0 },
         },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: AppExitAdapter, useValue: { exitApp } },
@@ -64,8 +64,8 @@ describe('HomeBackButton', () => {
     expect(confirm).toHaveBeenCalledWith({
       header: 'ALERTS_APP.EXIT',
       message: 'ALERTS_APP.EXIT_APP',
-      cancelText: 'GLOBAL.BUTTONS.CANCEL',
-      confirmText: 'GLOBAL.BUTTONS.ACCEPT',
+      cancel: 'GLOBAL.BUTTONS.CANCEL',
+      confirm: 'GLOBAL.BUTTONS.ACCEPT',
     });
     expect(exitApp).not.toHaveBeenCalled();
   });

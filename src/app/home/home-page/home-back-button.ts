@@ -1,6 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Platform } from '@ionic/angular/platform';
 import { AppExitAdapter } from '../../services/native/app-exit.adapter';
 import { PlatformInfo } from '../../services/native/platform-info';
 import { OverlayService } from '../../services/ui/overlay.service';
@@ -19,7 +18,6 @@ export class HomeBackButton {
   private readonly platformInfo = inject(PlatformInfo);
   private readonly state = inject(StateService);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly appExit = inject(AppExitAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -32,12 +30,11 @@ export class HomeBackButton {
   }
 
   async confirmExitApp(): Promise<void> {
-    const t = (key: string) => this.translate.instant(key) as string;
-    const leave = await this.overlay.confirm({
-      header: t('ALERTS_APP.EXIT'),
-      message: t('ALERTS_APP.EXIT_APP'),
-      cancelText: t('GLOBAL.BUTTONS.CANCEL'),
-      confirmText: t('GLOBAL.BUTTONS.ACCEPT'),
+    const leave = await this.overlay.ask({
+      header: 'ALERTS_APP.EXIT',
+      message: 'ALERTS_APP.EXIT_APP',
+      cancel: 'GLOBAL.BUTTONS.CANCEL',
+      confirm: 'GLOBAL.BUTTONS.ACCEPT',
     });
     if (leave) await this.appExit.exitApp();
   }

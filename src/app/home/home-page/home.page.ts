@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { CartComponent } from '../../commerce/cart/cart.component';
 import { MembershipsComponent } from '../../commerce/memberships/memberships.component';
 import { StoreComponent } from '../../commerce/store/store.component';
@@ -18,7 +20,7 @@ import { SessionService } from '../../services/session/session.service';
 import { isPositiveId } from '../../services/models/positive-id';
 import { LanguageService } from '../../services/i18n/language.service';
 import { User } from '../../services/models/user';
-import { OverlayService } from '../../services/ui/overlay.service';
+import { DialogRef, OverlayService } from '../../services/ui/overlay.service';
 import { RestClient } from '../../services/api/rest-client';
 import { StateService } from '../../services/ui/state.service';
 import { StoreService } from '../../services/storage/store.service';
@@ -27,7 +29,6 @@ import { DrillDateComponent } from '../../workouts/drill-date/drill-date.compone
 import { ExercisesComponent } from '../../workouts/exercises/exercises.component';
 import { CartButtonsComponent } from '../cart-buttons/cart-buttons.component';
 import { MenuComponent } from '../menu/menu.component';
-import { SelectLanguageModal } from '../select-language/select-language.modal';
 import { ShortcutsComponent } from '../shortcuts/shortcuts.component';
 import { SkeletonLoaderComponent } from '../../shared/skeleton-loader/skeleton-loader.component';
 import { HomeBackButton } from './home-back-button';
@@ -69,7 +70,7 @@ export class HomePage {
   private user: User | null = null;
   /** False while another page (the sign-in page after a sign-out) stands in front of this one. */
   private entered = true;
-  private languageDialog: HTMLIonModalElement | null = null;
+  private languageDialog: DialogRef<unknown> | null = null;
 
   constructor() {
     this.state.talvoStoreEmitter.pipe(takeUntilDestroyed()).subscribe(() => this.setCurrentCart('talvo_cart'));
@@ -88,7 +89,7 @@ export class HomePage {
   /** This page's dialog does not stay over the page that replaces it; the sign-in page makes its own offer. */
   ionViewWillLeave(): void {
     this.entered = false;
-    void this.languageDialog?.dismiss();
+    void this.languageDialog?.close();
   }
 
   protected setCurrentCart(cart: string): void {
@@ -127,10 +128,12 @@ export class HomePage {
   }
 
   private async offerLanguage(): Promise<void> {
-    const dialog = await this.overlay.presentModal(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
+    // Fetched only for a first run: the select and its pop-ups stay out of the home page's code.
+    const { SelectLanguageModal } = await import('../select-language/select-language.modal');
+    const dialog = await this.overlay.openDialog(SelectLanguageModal, undefined, { cssClass: 'full-screen-modal' });
     this.languageDialog = dialog;
-    if (!this.entered) void dialog.dismiss();
-    await dialog.onDidDismiss();
+    if (!this.entered) void dialog.close();
+    await dialog.closed;
     this.languageDialog = null;
   }
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../services/i18n/language.service';
 import { PushNotificationsAdapter } from '../../services/native/push-notifications.adapter';
 import { PushRegistrationService } from '../../services/session/push-registration.service';

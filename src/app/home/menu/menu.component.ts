@@ -12,10 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
 import { GymSettingsReader } from '../../services/session/gym-settings-reader';
 import { SessionService } from '../../services/session/session.service';
 import { User } from '../../services/models/user';
@@ -37,7 +34,7 @@ const SESSION_CHECK_MS = 300000;
 @Component({
   selector: 'talvo-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   providers: [QrCheckInService, MenuSessionService],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
@@ -62,7 +59,6 @@ export class MenuComponent {
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
   constructor() {
-    addIcons({ notificationsOutline });
     this.followMenuFlag();
     void this.getCurrentUser();
     this.scanner.qrUpdated.pipe(takeUntilDestroyed()).subscribe((text) => this.checkIn.handleScan(text, this.user()));

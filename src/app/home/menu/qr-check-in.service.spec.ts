@@ -1,6 +1,8 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
 import { RestClient } from '../../services/api/rest-client';
@@ -11,17 +13,15 @@ const texts: Record<string, string> = { 'ALERTS_APP.ATTENDANCE.WELCOME': 'Bienve
 
 function setUp(pending: unknown, chosen?: unknown) {
   const alerts: AlertOptions[] = [];
+  /** What the next alert is dismissed with. */
+  const dismissal: { role?: string; data?: unknown } = { role: 'cancel' };
   const alertElement = () => {
     const el = document.createElement('div');
     el.appendChild(Object.assign(document.createElement('div'), { className: 'alert-message' }));
-    return el as unknown as HTMLIonAlertElement;
+    return Object.assign(el, { present: async () => undefined, onDidDismiss: async () => ({ ...dismissal }) }) as unknown as HTMLIonAlertElement;
   };
+  const alertCtrl = { create: vi.fn(async (options: AlertOptions) => (alerts.push(options), alertElement())) };
   const loading = { dismiss: vi.fn(async () => undefined) };
-  const overlay = {
-    alert: vi.fn(async (options: AlertOptions) => (alerts.push(options), alertElement())),
-    showLoading: vi.fn(async () => loading),
-    openModal: vi.fn(async () => chosen),
-  };
   const rest = {
     get: vi.fn(async (path: string) => (path.startsWith('sucursal/') ? { data: { id: 3, nombre: 'Sucursal <b>Centro</b>' } } : pending)),
     post: vi.fn(async () => ({ data: {} })),
@@ -30,13 +30,17 @@ function setUp(pending: unknown, chosen?: unknown) {
   TestBed.configureTestingModule({
     providers: [
       QrCheckInService,
-      { provide: OverlayService, useValue: overlay },
+      { provide: AlertController, useValue: alertCtrl },
       { provide: RestClient, useValue: rest },
       { provide: QrScannerService, useValue: scanner },
       { provide: TranslateService, useValue: { instant: (key: string) => texts[key] ?? key } },
     ],
   });
-  return { checkIn: TestBed.inject(QrCheckInService), overlay, rest, scanner, alerts, loading };
+  const overlay = TestBed.inject(OverlayService);
+  vi.spyOn(overlay, 'showLoading').mockResolvedValue(loading);
+  const openModal = vi.spyOn(overlay, 'openModal').mockImplementation(async () => chosen);
+  const welcome = () => alertCtrl.create.mock.results[0].value as Promise<any>;
+  return { checkIn: TestBed.inject(QrCheckInService), overlay: { ...overlay, openModal, showLoading: overlay.showLoading }, rest, scanner, alerts, loading, dismissal, alertCtrl, welcome };
 }
 
 describe('QrCheckInService', () => {
@@ -70,7 +74,7 @@ describe('QrCheckInService', () => {
     });
     expect(t.overlay.showLoading).toHaveBeenCalledWith(5000);
     expect(t.loading.dismiss).toHaveBeenCalled();
-    const welcome = await t.overlay.alert.mock.results[0].value;
+    const welcome = await t.welcome();
     // The server's branch name stays text inside the styled message.
     expect(welcome.querySelector('.alert-message u').textContent).toBe('Sucursal <b>Centro</b>');
     expect(welcome.querySelector('.alert-message').textContent).toBe('Bienvenido a Sucursal <b>Centro</b>');
@@ -106,7 +110,7 @@ describe('QrCheckInService', () => {
     await vi.waitFor(() => expect(t.overlay.openModal).toHaveBeenCalled());
     await vi.advanceTimersByTimeAsync(100);
     expect(t.rest.post).not.toHaveBeenCalled();
-    expect(t.overlay.alert).not.toHaveBeenCalled();
+    expect(t.alertCtrl.create).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -125,15 +129,17 @@ describe('QrCheckInService', () => {
   it('runs the chosen option of the picker and nothing on cancel', async () => {
     const t = setUp({});
     await t.checkIn.chooseQrOption(user);
-    const [cancel, accept] = t.alerts[0].buttons as { role?: string; handler?: (v: string) => void }[];
-    expect(t.alerts[0].inputs?.map((i) => [i.label, i.value])).toEqual([
-      ['Escanear un Qr', 'camera'],
-      ['Generar mi Qr', 'selfQr'],
+    expect(t.alerts[0].inputs?.map((i) => [i.label, i.name, i.checked])).toEqual([
+      ['Escanear un Qr', 'data', true],
+      ['Generar mi Qr', 'data', false],
     ]);
-    expect(cancel.role).toBe('cancel');
-    accept.handler?.('camera');
+    expect(t.alerts[0].buttons?.map((b) => (b as { cssClass: string }).cssClass)).toEqual(['btn-2', 'btn-1']);
+    expect(t.scanner.startScanning).not.toHaveBeenCalled();
+    Object.assign(t.dismissal, { role: 'confirm', data: { values: 0 } });
+    await t.checkIn.chooseQrOption(user);
     expect(t.scanner.startScanning).toHaveBeenCalledTimes(1);
-    accept.handler?.('selfQr');
+    Object.assign(t.dismissal, { role: 'confirm', data: { values: 1 } });
+    await t.checkIn.chooseQrOption(user);
     await vi.waitFor(() => expect(t.overlay.openModal).toHaveBeenCalled());
     expect(t.overlay.openModal.mock.calls[0]).toEqual([
       expect.anything(),
@@ -141,5 +147,20 @@ describe('QrCheckInService', () => {
       { cssClass: 'modal', backdropDismiss: true },
     ]);
     expect(t.rest.get).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reserved-sessions dialog', () => {
+  it('gets the values it is opened with as its inputs', async () => {
+    const sesiones = [{ id: 501, clase: { nombre: 'Crossfit' }, sesion: { fecha_inicio: '2022-05-03 18:30:00' } }];
+    const t = setUp({ data: sesiones });
+    await t.checkIn.createAttendance('asistencia/store-qr', user as never, 3);
+    const [component, props] = t.overlay.openModal.mock.calls[0] as unknown as [Type<unknown>, Record<string, unknown>];
+    const fixture = TestBed.createComponent(component);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.pending-class');
+    expect(row?.textContent).toContain('Crossfit');
+    expect(row?.textContent).toContain('18:30');
   });
 });

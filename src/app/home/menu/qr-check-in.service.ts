@@ -1,9 +1,9 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Attendance } from '../../classes/clases-qr/attendance';
 import { Branch } from '../../services/models/branch';
 import { User } from '../../services/models/user';
-import { OverlayService } from '../../services/ui/overlay.service';
+import { MY_QR_TEXT, OK_CAPS_TEXT, OTHER_GYM_TEXT, SCAN_QR_TEXT } from '../../services/ui/fixed-texts';
+import { OverlayService, UiText } from '../../services/ui/overlay.service';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
 import { RestClient } from '../../services/api/rest-client';
 import { formatFecha } from './format-fecha';
@@ -18,7 +18,6 @@ const CHECK_IN_DELAY_MS = 200;
 export class QrCheckInService {
   private readonly rest = inject(RestClient);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly scanner = inject(QrScannerService);
 
   /** The branch of the last accepted code. */
@@ -30,24 +29,20 @@ export class QrCheckInService {
   }
 
   async chooseQrOption(user: User | null): Promise<void> {
-    await this.overlay.alert({
+    const choice = await this.overlay.choose({
       mode: 'md',
-      inputs: [
-        { type: 'radio', name: 'data', label: 'Escanear un Qr', value: 'camera', checked: true },
-        { type: 'radio', name: 'data', label: 'Generar mi Qr', value: 'selfQr' },
+      inputName: 'data',
+      options: [
+        { label: SCAN_QR_TEXT, value: 'camera' },
+        { label: MY_QR_TEXT, value: 'selfQr' },
       ],
-      buttons: [
-        { text: this.translate.instant('GLOBAL.BUTTONS.CANCEL'), role: 'cancel', cssClass: 'btn-2' },
-        {
-          text: this.translate.instant('GLOBAL.BUTTONS.ACCEPT'),
-          cssClass: 'btn-1',
-          handler: (choice: string) => {
-            if (choice === 'camera') void this.scanner.startScanning();
-            if (choice === 'selfQr') void this.generateQr(user);
-          },
-        },
-      ],
+      selected: 'camera',
+      cancel: 'GLOBAL.BUTTONS.CANCEL',
+      confirm: 'GLOBAL.BUTTONS.ACCEPT',
+      buttonClasses: { cancel: 'btn-2', confirm: 'btn-1' },
     });
+    if (choice === 'camera') await this.scanner.startScanning();
+    if (choice === 'selfQr') await this.generateQr(user);
   }
 
   async generateQr(user: User | null): Promise<void> {
@@ -60,7 +55,7 @@ export class QrCheckInService {
     const reading = readGymQr(text, user?.id_gimnasio);
     if (reading.kind === 'ignore') return;
     if (reading.kind === 'otherGym') {
-      void this.errorGym('Error este usuario no pertecene a este gimnasio');
+      void this.errorGym(OTHER_GYM_TEXT);
       return;
     }
     this.sucursal = reading.branchId;
@@ -81,8 +76,8 @@ export class QrCheckInService {
     else await this.checkInWithoutReservation(path, user, branchId);
   }
 
-  async errorGym(message: string): Promise<void> {
-    await this.overlay.alert({ message, buttons: [{ text: 'OK', cssClass: 'btn-2' }] });
+  async errorGym(message: UiText): Promise<void> {
+    await this.overlay.message(message, undefined, OK_CAPS_TEXT);
   }
 
   private async confirmReserved(sesiones: Attendance[]): Promise<void> {
@@ -90,7 +85,7 @@ export class QrCheckInService {
     const chosen = await this.overlay.openModal<Attendance>(ClasesQrModal, { sesiones }, { backdropDismiss: true });
     if (!chosen) return;
     await this.rest.post('asistencia/update', { id: chosen.id, asistio: '1' });
-    await showWelcomeAlert(this.overlay, this.translate, chosen.sucursal);
+    await showWelcomeAlert(this.overlay, chosen.sucursal);
   }
 
   private async checkInWithoutReservation(path: string, user: User, branchId: number): Promise<void> {
@@ -99,6 +94,6 @@ export class QrCheckInService {
     const branch = await this.rest.get<Branch>(`sucursal/${encodeURIComponent(branchId)}`);
     await this.rest.post(path, { id_usuario: user.id, notas: '', fecha: formatFecha(new Date()), id_sucursal: branchId });
     await loading.dismiss();
-    await showWelcomeAlert(this.overlay, this.translate, branch?.data?.nombre);
+    await showWelcomeAlert(this.overlay, branch?.data?.nombre);
   }
 }

@@ -1,7 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
-import type { SelectChangeEventDetail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectChangeEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '../../services/i18n/language.service';
 import { OverlayService } from '../../services/ui/overlay.service';
@@ -49,6 +52,6 @@ export class SelectLanguageModal {
 
   protected continue(): void {
     this.languages.showFeature.set(false);
-    void this.overlay.dismissTopModal();
+    void this.overlay.closeDialog();
   }
 }

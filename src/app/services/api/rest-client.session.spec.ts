@@ -79,7 +79,7 @@ describe('RestClient sessions', () => {
 
   it('an account that is not stored changes nothing and says so', async () => {
     await client.changeAccount({ id: 103, gimnasio: { id: 12 } });
-    expect(overlay.toast).toHaveBeenCalledWith('Error al cambiar de cuenta', 2000, { color: 'warning' });
+    expect(overlay.showToast).toHaveBeenCalledWith({ text: 'Error al cambiar de cuenta' }, 2000, { color: 'warning' });
     expect((await loading()).dismiss).toHaveBeenCalled();
     expect(await store.get('bearer')).toBe('tok-101');
     expect(await store.get('user')).toBeNull();

@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeOverlay, FakeOverlay } from '../../../testing/fake-overlay';
+import { fakeOverlay, FakeOverlay, plainText } from '../../../testing/fake-overlay';
 import { settle, track } from '../../../testing/settle';
 import { OverlayService } from '../ui/overlay.service';
 import { RestClient } from './rest-client';
+import { firstErrorText } from './rest-failure';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
 
@@ -62,11 +63,15 @@ describe('RestClient', () => {
     }
   }
 
+  /** Each alert shown, as [message, header] in plain words (the header left out when there is none). */
+  const messages = () =>
+    overlay.message.mock.calls.map(([text, header]) => [plainText(text), plainText(header)].filter((part) => part !== undefined));
+
   function alertShown(): Alert {
-    if (overlay.alert.mock.calls.some(([o]) => o['header'] === 'ALERTS_APP.DESACTIVATE_ACCOUNT')) return 'deactivated';
-    const ok = overlay.okAlert.mock.calls;
-    if (ok.some(([, header]) => header === 'ALERTS_APP.SOMETHING_WRONG')) return 'wrong';
-    if (ok.length > 0) return 'text';
+    const shown = messages();
+    if (shown.some(([, header]) => header === 'ALERTS_APP.DESACTIVATE_ACCOUNT')) return 'deactivated';
+    if (shown.some(([, header]) => header === 'ALERTS_APP.SOMETHING_WRONG')) return 'wrong';
+    if (shown.length > 0) return 'text';
     return 'none';
   }
 
@@ -122,7 +127,7 @@ describe('RestClient', () => {
       (await sent('c')).flush({}, { status: 500, statusText: 'x' });
       await settle();
 
-      expect(overlay.okAlert.mock.calls).toEqual([
+      expect(messages()).toEqual([
         ['Sin cupo'],
         ['No se guardó', 'ALERTS_APP.SOMETHING_WRONG'],
         ['', 'ALERTS_APP.SOMETHING_WRONG'],
@@ -136,25 +141,19 @@ describe('RestClient', () => {
 
       expect(outcome.settled).toBe(true);
       expect(outcome.value).toEqual({ message: expect.stringContaining('user/1') });
-      expect(overlay.okAlert).not.toHaveBeenCalled();
+      expect(overlay.message).not.toHaveBeenCalled();
     });
 
-    it('closes the deactivated-account alert after 3000 ms, also when silent', async () => {
-      vi.useFakeTimers();
+    it('shows the deactivated-account alert for 3000 ms, also when silent', async () => {
       void client.get('user/1', true);
       (await sent('user/1')).flush({ errors: ['Inactive'] }, { status: 403, statusText: 'Forbidden' });
-      await vi.waitFor(() => expect(overlay.presented).toHaveLength(1));
-      const [shown] = overlay.presented;
-      expect(shown.options).toMatchObject({
-        header: 'ALERTS_APP.DESACTIVATE_ACCOUNT',
-        message: 'ALERTS_APP.CONSULT_ADMIN',
-        buttons: [{ text: 'Ok', cssClass: 'btn-2' }],
-      });
-
-      await vi.advanceTimersByTimeAsync(2900);
-      expect(shown.dismiss).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(200);
-      expect(shown.dismiss).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(overlay.message).toHaveBeenCalledTimes(1));
+      expect(overlay.message).toHaveBeenCalledWith(
+        { text: 'ALERTS_APP.CONSULT_ADMIN' },
+        { text: 'ALERTS_APP.DESACTIVATE_ACCOUNT' },
+        undefined,
+        { closeAfterMs: 3000 },
+      );
     });
 
     it('never writes a token to the console', async () => {
@@ -185,7 +184,7 @@ describe('RestClient', () => {
       await settle();
 
       expect(outcome.value).toEqual({ errors: ['Sin cupo'] });
-      expect(overlay.okAlert).not.toHaveBeenCalled();
+      expect(overlay.message).not.toHaveBeenCalled();
       expect(await store.get('valid')).toBe(true);
     });
 
@@ -292,7 +291,7 @@ describe('RestClient', () => {
 
       http.expectNone(() => true);
       expect(first.settled || second.settled).toBe(false);
-      expect(overlay.okAlert.mock.calls).toEqual([
+      expect(messages()).toEqual([
         ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
         ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
       ]);
@@ -325,5 +324,21 @@ describe('RestClient', () => {
       client.navToHome({ id: 1, initial_page: ownPage, gimnasio: { id: 40, type: 'coach', appInitialPage: gymPage } });
       expect(TestBed.inject(StateService).currentScreen()).toBe(screen);
     });
+  });
+});
+
+describe('firstErrorText', () => {
+  it.each([
+    [['Unauthorized', 'other'], 'Unauthorized'],
+    ['Unauthorized', 'Unauthorized'],
+    [[{ message: 'Token expired' }], 'Token expired'],
+    [{ message: 'Bad' }, 'Bad'],
+    [{ message: 7 }, ''],
+    [[], ''],
+    [null, ''],
+    [undefined, ''],
+    [[42], ''],
+  ])('of %j is %j', (errors, text) => {
+    expect(firstErrorText(errors)).toBe(text);
   });
 });

@@ -170,13 +170,12 @@ export class RestClient {
     try {
       if (plan.alert === 'deactivated') {
         const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
-        const alert = await this.overlay.alert({ header, message, buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'btn-2' }] });
-        setTimeout(() => void alert.dismiss().catch(() => undefined), DEACTIVATED_ALERT_MS);
+        await this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS });
       } else if (plan.alert === 'errorText') {
-        await this.overlay.okAlert(text ?? '');
+        await this.overlay.message({ text: text ?? '' });
       } else if (plan.alert === 'somethingWrong') {
         const [header] = await this.texts('ALERTS_APP.SOMETHING_WRONG');
-        await this.overlay.okAlert(text ?? '', header);
+        await this.overlay.message({ text: text ?? '' }, { text: header });
       }
     } catch (error) {
       console.warn('Could not show the request failure', error);
@@ -186,7 +185,7 @@ export class RestClient {
   private async showNetworkAlert(): Promise<void> {
     try {
       const [header, message] = await this.texts('ALERTS_APP.RED_ERROR', 'ALERTS_APP.CHECK_CONECTION');
-      await this.overlay.okAlert(message, header);
+      await this.overlay.message({ text: message }, { text: header });
     } catch (error) {
       console.warn('Could not show the network alert', error);
     }

@@ -34,6 +34,20 @@ export function errorText(body: ApiResponse | null | undefined): string | null {
   return String(errors);
 }
 
+/**
+ * The first error text of an answer's `errors` (a text, a list of texts, or an object with a
+ * `message`), for a check against a known text or an alert that quotes the server; '' when none.
+ */
+export function firstErrorText(errors: unknown): string {
+  const first = Array.isArray(errors) ? errors[0] : errors;
+  if (typeof first === 'string') return first;
+  if (first !== null && typeof first === 'object' && 'message' in first) {
+    const message = (first as { message: unknown }).message;
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
 /** The failure table: what each operation does with a failed answer. */
 export function planFailure(operation: RestOperation, status: number, hasErrorText: boolean, flags: RestFlags): FailurePlan {
   const resolveErrors = flags.resolveErrors === true;

@@ -1,7 +1,6 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { callSafely } from './native-call';
 import { PlatformInfo } from './platform-info';
 
@@ -26,32 +25,17 @@ interface BarcodeScannerPlugin {
 
 const BarcodeScanner = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner');
 
-/** What a non-production browser build offers tests on `window.talvoTest`. */
-interface TestHooks {
-  scan?: (text: string) => void;
-  [key: string]: unknown;
-}
-
 /**
  * The camera's QR scanner. Scanned texts arrive on `scans`.
- * A browser has no camera scan: it is not supported there. A non-production browser
- * build stands in for the camera so browser tests can drive the whole flow: the
- * permission reads as granted and `window.talvoTest.scan(text)` emits a scanned text.
+ * A browser has no camera scan: it is not supported there, and the permission reads as denied.
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerAdapter implements OnDestroy {
   private readonly platform = inject(PlatformInfo);
-  private readonly scanned = new Subject<string>();
+  protected readonly scanned = new Subject<string>();
   private nativeListener: Promise<PluginListenerHandle | null> | null = null;
 
   readonly scans: Observable<string> = this.scanned.asObservable();
-
-  constructor() {
-    if (!this.platform.isNative() && !environment.production && typeof window !== 'undefined') {
-      const hooks = ((window as unknown as { talvoTest?: TestHooks }).talvoTest ??= {});
-      hooks.scan = (text: string) => this.scanned.next(String(text));
-    }
-  }
 
   async isSupported(): Promise<boolean> {
     if (!this.platform.isNative()) return false;
@@ -102,7 +86,7 @@ export class BarcodeScannerAdapter implements OnDestroy {
   }
 
   private async permission(ask: boolean): Promise<CameraPermission> {
-    if (!this.platform.isNative()) return environment.production ? 'denied' : 'granted';
+    if (!this.platform.isNative()) return 'denied';
     return callSafely(
       'BarcodeScanner',
       async () => (await BarcodeScanner.checkPermission({ ask })).permission ?? 'denied',

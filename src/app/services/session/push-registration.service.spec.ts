@@ -9,6 +9,7 @@ import { PushRegistrationService } from './push-registration.service';
 import { RestClient } from '../api/rest-client';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
+import { plainText } from '../../../testing/fake-overlay';
 
 describe('PushRegistrationService', () => {
   let native: boolean;
@@ -17,6 +18,8 @@ describe('PushRegistrationService', () => {
   let stored: Record<string, unknown>;
   let rest: { post: ReturnType<typeof vi.fn>; get: ReturnType<typeof vi.fn> };
   let alerts: Array<Record<string, any>>;
+  /** What the athlete answers in the foreground alert: true = "Ver". */
+  let answer: boolean;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let push: PushRegistrationService;
 
@@ -26,6 +29,7 @@ describe('PushRegistrationService', () => {
     listeners = new Map();
     stored = { user: { id: 101 } };
     alerts = [];
+    answer = false;
     adapter = {
       isAvailable: vi.fn(() => native),
       checkPermissions: vi.fn(async () => 'prompt'),
@@ -45,7 +49,7 @@ describe('PushRegistrationService', () => {
         { provide: PlatformInfo, useValue: { isNative: () => native, isIos: () => false } },
         { provide: StoreService, useValue: { get: async (k: string) => stored[k] ?? null, set: async (k: string, v: unknown) => void (stored[k] = v) } },
         { provide: RestClient, useValue: rest },
-        { provide: OverlayService, useValue: { alert: vi.fn(async (o: Record<string, any>) => void alerts.push(o)) } },
+        { provide: OverlayService, useValue: { ask: vi.fn(async (o: Record<string, any>) => (alerts.push(o), answer)) } },
         { provide: Router, useValue: router },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -61,7 +65,7 @@ describe('PushRegistrationService', () => {
   it('only goes home in the browser', () => {
     native = false;
     push.initPushNotification({ id: 101 }, 'signin');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
     expect(adapter['addListener']).not.toHaveBeenCalled();
     expect(adapter['register']).not.toHaveBeenCalled();
   });
@@ -77,7 +81,7 @@ describe('PushRegistrationService', () => {
     const [path, form] = rest.post.mock.calls[0];
     expect(path).toBe('devices/store');
     expect([...(form as FormData).entries()]).toEqual([['id_usuario', '103'], ['device_token', 'device-abc'], ['os', 'android']]);
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/home', { replaceUrl: true });
   });
 
   it('registers nothing for an account that signed out, and listens again only after a new run', async () => {
@@ -108,16 +112,17 @@ describe('PushRegistrationService', () => {
     push.initPushNotification({ id: 101 }, variant);
     await vi.waitFor(() => expect(listeners.size).toBe(4));
     await fire('pushNotificationReceived', message);
-    expect(alerts.map((a) => ({ header: a['header'], second: a['buttons'][1].text }))).toEqual(expected ? [expected] : []);
+    expect(alerts.map((a) => ({ header: plainText(a['header']), second: plainText(a['confirm']) }))).toEqual(expected ? [expected] : []);
   });
 
   it('counts unread history entries (the number 0 only) after a sign-in, and shows the named screen on Ver', async () => {
+    answer = true;
     push.initPushNotification({ id: 101 }, 'signin');
     await vi.waitFor(() => expect(listeners.size).toBe(4));
     await fire('pushNotificationReceived', { id: 7, body: 'Hola', data: { key: 'muro' } });
     expect(rest.get).toHaveBeenCalledWith('notifications/historial/101');
     expect(TestBed.inject(NewNotificationsCounter).notiNuevas()).toBe(2);
-    alerts[0]['buttons'][1].handler();
-    expect(TestBed.inject(StateService).currentScreen()).toBe('feed');
+    expect(alerts[0]['message']).toEqual({ text: 'Hola' });
+    await vi.waitFor(() => expect(TestBed.inject(StateService).currentScreen()).toBe('feed'));
   });
 });

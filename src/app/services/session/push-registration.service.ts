@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { User } from '../models/user';
 import { PlatformInfo } from '../native/platform-info';
 import { PushNotificationsAdapter } from '../native/push-notifications.adapter';
 import { positiveId } from '../models/positive-id';
 import { NewNotificationsCounter } from '../ui/new-notifications-counter';
+import { PUSH_HEADER, PUSH_HEADER_FIRST_PASSWORD, PUSH_SHOW_TEXT } from '../ui/fixed-texts';
 import { OverlayService } from '../ui/overlay.service';
 import { RestClient } from '../api/rest-client';
 import { StateService } from '../ui/state.service';
@@ -38,7 +38,6 @@ export class PushRegistrationService {
   private readonly state = inject(StateService);
   private readonly counter = inject(NewNotificationsCounter);
   private readonly overlay = inject(OverlayService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   /** The variant of the latest run; the listeners, attached once, follow it. */
@@ -52,13 +51,13 @@ export class PushRegistrationService {
   initPushNotification(user: User, variant: PushVariant): void {
     void user;
     if (!this.platform.isNative() || !this.push.isAvailable()) {
-      void this.router.navigateByUrl('/home');
+      this.enterHome();
       return;
     }
     this.variant = variant;
     void this.askAndRegister(variant);
     this.listening ??= this.attachListeners();
-    void this.router.navigateByUrl('/home');
+    this.enterHome();
   }
 
   /** Detaches every listener; the sign-outs call it so nothing reaches a signed-out account. */
@@ -79,18 +78,18 @@ export class PushRegistrationService {
 
   async notificationForeground(message: PushMessage, variant: PushVariant): Promise<void> {
     const firstPassword = variant === 'firstPassword';
-    await this.overlay.alert({
-      header: firstPassword ? 'Talvo' : 'TALVO',
-      message: message.body ?? '',
-      buttons: [
-        { text: this.translate.instant('GLOBAL.BUTTONS.SHUT_DOWN'), role: 'cancel', cssClass: 'btn-1' },
-        {
-          text: firstPassword ? this.translate.instant('ROUTINES.SHOW') : 'Ver',
-          cssClass: 'btn-2',
-          handler: () => this.state.showComponent(message.data?.key ?? ''),
-        },
-      ],
+    const show = await this.overlay.ask({
+      header: firstPassword ? PUSH_HEADER_FIRST_PASSWORD : PUSH_HEADER,
+      message: { text: message.body ?? '' },
+      cancel: 'GLOBAL.BUTTONS.SHUT_DOWN',
+      confirm: firstPassword ? 'ROUTINES.SHOW' : PUSH_SHOW_TEXT,
     });
+    if (show) this.state.showComponent(message.data?.key ?? '');
+  }
+
+  /** The home page replaces the sign-in page in the history, so Back does not show the form again. */
+  private enterHome(): void {
+    void this.router.navigateByUrl('/home', { replaceUrl: true });
   }
 
   private async askAndRegister(variant: PushVariant): Promise<void> {
@@ -115,7 +114,7 @@ export class PushRegistrationService {
     if (!user || accountId(user) === null) return;
     await this.store.set('device_token', token);
     await this.registerDevice(this.platform.isIos() ? 'ios' : 'android', token, user);
-    if (this.variant !== 'startup') void this.router.navigateByUrl('/home');
+    if (this.variant !== 'startup') this.enterHome();
   }
 
   private async onForeground(message: PushMessage): Promise<void> {

@@ -4,6 +4,7 @@ import { RestClient } from '../api/rest-client';
 import { Gym } from '../models/gym';
 import { User } from '../models/user';
 import { StoreService } from '../storage/store.service';
+import { SWITCH_FAILED_TEXT } from '../ui/fixed-texts';
 import { OverlayService } from '../ui/overlay.service';
 import { StateService } from '../ui/state.service';
 import { accountListWith } from './account-list';
@@ -137,7 +138,7 @@ export class SessionService {
     const loading = await overlay.showLoading(SWITCH_LIMIT_MS);
     const entry = users.find((u) => sameAccount(u, account));
     if (!entry) {
-      await overlay.toast('Error al cambiar de cuenta', 2000, { color: 'warning' });
+      await overlay.showToast(SWITCH_FAILED_TEXT, 2000, { color: 'warning' });
       await loading.dismiss();
       return;
     }

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../storage/store.service';
 
 /** Opens the sign-in page as the new root, so the signed-in pages are destroyed with their timers. */

@@ -19,10 +19,14 @@ describe('StoreService', () => {
     expect((await store.keys()).sort()).toEqual(['bearer', 'user']);
   });
 
-  it('reads an absent or unparsable value as null', async () => {
+  it('reads an absent or unparsable value as null, naming only the key', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.setItem('CapacitorStorage.broken', '{not json');
     expect(await store.get('never')).toBeNull();
     expect(await store.get('broken')).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toBe('Store: could not read "broken"');
+    warn.mockRestore();
   });
 
   it('never throws into callers when the storage fails', async () => {

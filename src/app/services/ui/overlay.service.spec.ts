@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { OverlayService } from './overlay.service';
 
 function fakeElement(role?: string) {
@@ -107,5 +108,34 @@ describe('OverlayService with translation keys', () => {
       ['Cancelar', 'btn-1'],
       ['Aceptar', 'btn-2'],
     ]);
+  });
+
+  it('a required choice keeps the alert open until an option is picked; a disabled option is marked', async () => {
+    await overlay.choose({
+      options: [
+        { label: { text: 'Uno' }, value: 1 },
+        { label: { text: 'Dos' }, value: 2, disabled: true },
+      ],
+      cancel: 'A.CANCEL',
+      confirm: 'A.OK',
+      required: true,
+    });
+    const options = alerts.create.mock.calls[0][0];
+    expect(options.inputs.map((input: { disabled?: boolean }) => !!input.disabled)).toEqual([false, true]);
+    const accept = options.buttons[1].handler as (value: unknown) => boolean;
+    expect(accept(undefined)).toBe(false);
+    expect(accept(0)).toBe(true);
+  });
+
+  it('a message with a time limit closes itself then', async () => {
+    vi.useFakeTimers();
+    const element = { ...fakeElement('cancel'), onDidDismiss: () => new Promise(() => undefined) };
+    alerts.create.mockResolvedValueOnce(element);
+    void overlay.message('A.TITLE', undefined, undefined, { closeAfterMs: 3000 });
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(element.dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(element.dismiss).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

@@ -1,10 +1,6 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
-import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/angular';
+import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { OK_TEXT } from './fixed-texts';
 import { LoadingHandle } from './loading-handle';
@@ -17,7 +13,45 @@ export type { UiText } from './ui-text';
 export interface ChoiceOption<T> {
   label: UiText;
   value: T;
+  /** Shown but not choosable. */
+  disabled?: boolean;
 }
+
+/** The two buttons' style classes: by default the confirming one stands out. */
+export interface ButtonClasses {
+  cancel: string;
+  confirm: string;
+}
+
+/** What every alert may carry besides its buttons. */
+export interface AlertTexts {
+  header?: UiText;
+  subHeader?: UiText;
+  message?: UiText;
+  cssClass?: string;
+}
+
+/** What a one-button alert may carry besides its texts and button. */
+export interface MessageOptions {
+  subHeader?: UiText;
+  cssClass?: string;
+  closeAfterMs?: number;
+}
+
+/** Where a toast shows, its closing button and its colour. */
+export interface ToastChoices {
+  position?: ToastOptions['position'];
+  closeButton?: UiText;
+  color?: ToastOptions['color'];
+}
+
+/** A dialog on screen: `closed` settles with what it was dismissed with. */
+export interface DialogRef<R> {
+  readonly closed: Promise<R | undefined>;
+  close(data?: R): Promise<void>;
+}
+
+const DEFAULT_BUTTONS: ButtonClasses = { cancel: 'btn-1', confirm: 'btn-2' };
 
 export const LOADER_IMAGE = '/assets/images/loader.gif';
 
@@ -28,61 +62,19 @@ function withClass(base: string | string[] | undefined, ...extra: string[]): str
 }
 
 /**
- * The one place that builds alerts, confirms, toasts, select pop-ups, the loading overlay
- * and dialogs, so every screen gets the house style classes.
+ * The one place that builds alerts, confirms, radio choices, toasts, the loading overlay and
+ * dialogs, so every screen gets the house style classes. Texts are `UiText`s: translation keys,
+ * or `{ text }` for words shown as they stand.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  // Controllers are looked up when first used: the modal and popover controllers come
-  // from the app's Ionic set-up, which a unit test of an unrelated service may not have.
+  // Each controller's code (with its overlay component) is fetched when first used, so the
+  // first page loads none of them; unit tests replace them by their classes as usual.
   private readonly injector = inject(Injector);
+  private made: Map<Type<unknown>, unknown> | undefined;
 
   /** Options for an ion-select's alert pop-up. */
   readonly selectInterfaceOptions = { cssClass: 'alertTalvo' };
-
-  /** Presents an alert with the house class added; resolves with it once shown. */
-  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.injector.get(AlertController).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
-    await alert.present();
-    return alert;
-  }
-
-  /** One "Ok" button (or `buttonText`); resolves when the alert is dismissed. */
-  async okAlert(message: string, header?: string, extraClass?: string, buttonText: string = OK_TEXT.text): Promise<void> {
-    const alert = await this.alert({
-      header,
-      message,
-      cssClass: extraClass,
-      buttons: [{ text: buttonText, role: 'cancel', cssClass: 'btn-2' }],
-    });
-    await alert.onDidDismiss();
-  }
-
-  /** A success alert: the "Ok" alert with the check icon. */
-  successAlert(message: string, header?: string): Promise<void> {
-    return this.okAlert(message, header, 'check-icon');
-  }
-
-  /** Two buttons; true when the confirming one was tapped. */
-  async confirm(options: {
-    header?: string;
-    message?: string;
-    cancelText: string;
-    confirmText: string;
-    cssClass?: string;
-  }): Promise<boolean> {
-    const alert = await this.alert({
-      header: options.header,
-      message: options.message,
-      cssClass: options.cssClass,
-      buttons: [
-        { text: options.cancelText, role: 'cancel', cssClass: 'btn-1' },
-        { text: options.confirmText, role: 'confirm', cssClass: 'btn-2' },
-      ],
-    });
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
 
   /** The words of a `UiText` in the current language. */
   textOf(text: UiText | undefined): string | undefined {
@@ -92,25 +84,29 @@ export class OverlayService {
     return this.translated(text.key, text.params);
   }
 
-  /** An alert with one "Ok" button (or `button`); resolves when it is dismissed. */
-  async message(message: UiText, header?: UiText, button?: UiText): Promise<void> {
-    await this.okAlert(this.textOf(message) ?? '', this.textOf(header), undefined, this.textOf(button));
+  /**
+   * An alert with one "Ok" button (or `button`); resolves when it is dismissed. With `closeAfterMs`
+   * it closes by itself after that time.
+   */
+  async message(message: UiText | undefined, header?: UiText, button?: UiText, options: MessageOptions = {}): Promise<void> {
+    const alert = await this.presentAlert({ ...options, header, message }, {
+      buttons: [{ text: this.textOf(button ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+    });
+    const timer = options.closeAfterMs === undefined ? undefined : setTimeout(() => void alert.dismiss().catch(() => undefined), options.closeAfterMs);
+    await alert.onDidDismiss();
+    clearTimeout(timer);
   }
 
   /** The "Ok" alert with the check icon. */
-  async success(message: UiText, header?: UiText): Promise<void> {
-    await this.successAlert(this.textOf(message) ?? '', this.textOf(header));
+  success(message: UiText, header?: UiText): Promise<void> {
+    return this.message(message, header, undefined, { cssClass: 'check-icon' });
   }
 
   /** A cancelling and a confirming button; true when the confirming one was tapped. */
-  ask(options: { header?: UiText; message?: UiText; cancel: UiText; confirm: UiText; cssClass?: string }): Promise<boolean> {
-    return this.confirm({
-      header: this.textOf(options.header),
-      message: this.textOf(options.message),
-      cancelText: this.textOf(options.cancel) ?? '',
-      confirmText: this.textOf(options.confirm) ?? '',
-      cssClass: options.cssClass,
-    });
+  async ask(options: AlertTexts & { cancel: UiText; confirm: UiText; buttonClasses?: ButtonClasses }): Promise<boolean> {
+    const alert = await this.presentAlert(options, { buttons: this.twoButtons(options) });
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
   }
 
   /** One text input with cancelling and confirming buttons; the text (maybe empty), or undefined when cancelled. */
@@ -140,30 +136,35 @@ export class OverlayService {
     return role === 'confirm';
   }
 
-  /** Radio options with cancelling and confirming buttons; the chosen value, or undefined when cancelled. */
-  async choose<T>(options: {
-    header?: UiText;
-    message?: UiText;
-    options: readonly ChoiceOption<T>[];
-    selected?: T;
-    cancel: UiText;
-    confirm: UiText;
-    cssClass?: string;
-  }): Promise<T | undefined> {
-    const alert = await this.alert({
-      header: this.textOf(options.header),
-      message: this.textOf(options.message),
-      cssClass: options.cssClass,
+  /**
+   * Radio options with cancelling and confirming buttons; the chosen value, or undefined when
+   * cancelled. With `required` the confirming button does nothing until an option is picked.
+   */
+  async choose<T>(
+    options: AlertTexts & {
+      options: readonly ChoiceOption<T>[];
+      selected?: T;
+      cancel: UiText;
+      confirm: UiText;
+      required?: boolean;
+      buttonClasses?: ButtonClasses;
+      /** The radio inputs' name and the alert's look, where a dialog keeps its own. */
+      inputName?: string;
+      mode?: 'ios' | 'md';
+    },
+  ): Promise<T | undefined> {
+    const [cancel, confirm] = this.twoButtons(options);
+    const alert = await this.presentAlert(options, {
+      mode: options.mode,
       inputs: options.options.map((option, index) => ({
         type: 'radio' as const,
+        name: options.inputName,
         label: this.textOf(option.label),
         value: index,
+        disabled: option.disabled,
         checked: options.selected !== undefined && option.value === options.selected,
       })),
-      buttons: [
-        { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: 'btn-1' },
-        { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: 'btn-2' },
-      ],
+      buttons: [cancel, { ...confirm, handler: (value: unknown) => !options.required || typeof value === 'number' }],
     });
     const { role, data } = await alert.onDidDismiss<{ values?: number }>();
     if (role !== 'confirm') return undefined;
@@ -198,17 +199,123 @@ export class OverlayService {
     return value === undefined || value === null ? '' : String(value);
   }
 
-  /** A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when `closeButton` is given. */
-  showToast(message: UiText, durationMs = 1500, options: { position?: ToastOptions['position']; closeButton?: UiText } = {}): Promise<void> {
+  /**
+   * A toast of `durationMs`, at the bottom unless told otherwise, with a closing button when
+   * `closeButton` is given, in a colour of the theme when `color` is.
+   */
+  async showToast(message: UiText, durationMs = 1500, options: ToastChoices = {}): Promise<void> {
     const extra: Partial<ToastOptions> = {};
     if (options.position) extra.position = options.position;
+    if (options.color) extra.color = options.color;
     if (options.closeButton !== undefined) extra.buttons = [{ text: this.textOf(options.closeButton), role: 'cancel' }];
-    return this.toast(this.textOf(message) ?? '', durationMs, extra);
+    try {
+      const toast = await (await this.toasts()).create({ ...extra, message: this.textOf(message) ?? '', duration: durationMs });
+      await toast.present();
+    } catch (error) {
+      // Offline before the toast's code was ever fetched: the toast is left out.
+      console.warn('Could not show a toast', error);
+    }
+  }
+
+  /**
+   * An alert whose message is built from DOM nodes after it is shown (`build` gets the message
+   * element): words that must be styled are never passed as markup.
+   */
+  async styledMessage(build: (message: Element) => void, texts: Omit<AlertTexts, 'message'> & { message: string; button?: UiText }): Promise<void> {
+    const alert = await this.presentAlert({ ...texts, message: { text: texts.message } }, {
+      buttons: [{ text: this.textOf(texts.button ?? OK_TEXT) ?? '', role: 'cancel', cssClass: 'btn-2' }],
+    });
+    const message = alert?.querySelector?.('.alert-message');
+    if (message) build(message);
+    await alert.onDidDismiss();
+  }
+
+  /** @deprecated Use `message`, which takes translation keys. */
+  okAlert(message: string, header?: string, extraClass?: string, buttonText: string = OK_TEXT.text): Promise<void> {
+    return this.message({ text: message }, header === undefined ? undefined : { text: header }, { text: buttonText }, { cssClass: extraClass });
+  }
+
+  /** @deprecated Use `success`. */
+  successAlert(message: string, header?: string): Promise<void> {
+    return this.okAlert(message, header, 'check-icon');
+  }
+
+  /** @deprecated Use `ask`, which takes translation keys. */
+  confirm(options: { header?: string; message?: string; cancelText: string; confirmText: string; cssClass?: string }): Promise<boolean> {
+    const literal = (text: string | undefined) => (text === undefined ? undefined : { text });
+    return this.ask({
+      header: literal(options.header),
+      message: literal(options.message),
+      cancel: { text: options.cancelText },
+      confirm: { text: options.confirmText },
+      cssClass: options.cssClass,
+    });
+  }
+
+  /** @deprecated Use `showToast`, which takes translation keys. */
+  toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
+    return this.showToast({ text: message }, duration, { color: options?.color, position: options?.position });
+  }
+
+  /** @deprecated For the shell only: presents an alert built by the caller. */
+  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await (await this.alerts()).create({ ...options, cssClass: withClass(options.cssClass, 'alertTalvo') });
+    await alert.present();
+    return alert;
+  }
+
+  private presentAlert(texts: AlertTexts, rest: Pick<AlertOptions, 'buttons' | 'inputs' | 'mode'>): Promise<HTMLIonAlertElement> {
+    return this.alert({
+      header: this.textOf(texts.header),
+      subHeader: this.textOf(texts.subHeader),
+      message: this.textOf(texts.message),
+      cssClass: texts.cssClass,
+      ...rest,
+    });
+  }
+
+  private twoButtons(options: { cancel: UiText; confirm: UiText; buttonClasses?: ButtonClasses }) {
+    const classes = options.buttonClasses ?? DEFAULT_BUTTONS;
+    return [
+      { text: this.textOf(options.cancel) ?? '', role: 'cancel', cssClass: classes.cancel },
+      { text: this.textOf(options.confirm) ?? '', role: 'confirm', cssClass: classes.confirm },
+    ];
+  }
+
+  /** The controller of `load`'s class: the one provided, else one made for this app (the dialog controllers). */
+  private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
+    const type = await load();
+    const provided = this.injector.get(type, null);
+    if (provided) return provided;
+    this.made ??= new Map();
+    if (!this.made.has(type)) this.made.set(type, Injector.create({ providers: [type], parent: this.injector }).get(type));
+    return this.made.get(type) as T;
+  }
+
+  /** The alerts' code is part of the first page: an offline device must still be told it is offline. */
+  private alerts(): Promise<AlertController> {
+    return Promise.resolve(this.injector.get(AlertController));
+  }
+
+  private toasts() {
+    return this.controller(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  }
+
+  private loadings() {
+    return this.controller(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+  }
+
+  private modals() {
+    return this.controller(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+
+  private popovers() {
+    return this.controller(() => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
   }
 
   /** A toast without time limit and one closing button; resolves once it has closed. */
   async showToastUntilClosed(message: UiText, button: UiText): Promise<void> {
-    const toast = await this.injector.get(ToastController).create({
+    const toast = await (await this.toasts()).create({
       message: this.textOf(message) ?? '',
       duration: 0,
       buttons: [{ text: this.textOf(button) ?? '', role: 'cancel' }],
@@ -232,17 +339,19 @@ export class OverlayService {
     return typeof result === 'string' ? result : key;
   }
 
-  async toast(message: string, duration = 1500, options?: Partial<ToastOptions>): Promise<void> {
-    const toast = await this.injector.get(ToastController).create({ ...options, message, duration });
-    await toast.present();
-  }
-
   /**
    * The animated loader without a spinner. It closes itself after `maxMs` so a request
    * that never answers cannot leave it on screen.
    */
   async showLoading(maxMs = 5000): Promise<LoadingHandle> {
-    const loading = await this.injector.get(LoadingController).create({ spinner: null, cssClass: 'custom-loading' });
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await (await this.loadings()).create({ spinner: null, cssClass: 'custom-loading' });
+    } catch (error) {
+      // Offline before the overlay's code was ever fetched: the step goes on without it.
+      console.warn('Could not show the loading overlay', error);
+      return { dismiss: async () => undefined };
+    }
     // Messages are rendered as plain text, so the picture goes in as an element.
     const image = document.createElement('img');
     image.src = LOADER_IMAGE;
@@ -267,18 +376,33 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<R | undefined> {
-    const modal = await this.presentModal(component, componentProps, options);
-    const { data } = await modal.onDidDismiss<R>();
-    return data;
+    return (await this.openDialog<R>(component, componentProps, options)).closed;
   }
 
-  /** Presents a modal dialog for a caller that must keep the element. */
+  /**
+   * Presents a modal dialog for a caller that may have to close it itself (when its page is left).
+   * `componentProps` reach the dialog's inputs of the same names.
+   */
+  async openDialog<R = unknown>(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options?: Partial<ModalOptions>,
+  ): Promise<DialogRef<R>> {
+    const modal = await (await this.modals()).create({ ...options, component, componentProps });
+    await modal.present();
+    return {
+      closed: modal.onDidDismiss<R>().then(({ data }) => data),
+      close: async (data?: R) => void (await modal.dismiss(data).catch(() => false)),
+    };
+  }
+
+  /** @deprecated Use `openDialog`. */
   async presentModal(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,
     options?: Partial<ModalOptions>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.injector.get(ModalController).create({ ...options, component, componentProps });
+    const modal = await (await this.modals()).create({ ...options, component, componentProps });
     await modal.present();
     return modal;
   }
@@ -289,15 +413,20 @@ export class OverlayService {
     componentProps?: Record<string, unknown>,
     options?: Partial<PopoverOptions>,
   ): Promise<R | undefined> {
-    const popover = await this.injector.get(PopoverController).create({ ...options, component, componentProps });
+    const popover = await (await this.popovers()).create({ ...options, component, componentProps });
     await popover.present();
     const { data } = await popover.onDidDismiss<R>();
     return data;
   }
 
+  /** A dialog closes itself through this, handing back `data` to whoever opened it. */
+  closeDialog(data?: unknown, role?: string): Promise<boolean> {
+    return this.dismissTopModal(data, role);
+  }
+
   /** Closes the topmost modal dialog, if any; true when one was closed. */
   async dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
-    const top = await this.injector.get(ModalController).getTop();
+    const top = await (await this.modals()).getTop();
     if (!top) return false;
     return top.dismiss(data, role);
   }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BarcodeScannerAdapter } from '../native/barcode-scanner.adapter';
+import { fakeOverlay } from '../../../testing/fake-overlay';
+import { OverlayService } from './overlay.service';
 import { QrScannerService } from './qr-scanner.service';
 
 const PAGE = `
@@ -11,6 +13,7 @@ const PAGE = `
 
 function setUp(permission: { supported?: boolean; request?: string }) {
   document.body.innerHTML = PAGE;
+  const overlay = fakeOverlay();
   const scans = new Subject<string>();
   const adapter = {
     scans,
@@ -26,13 +29,15 @@ function setUp(permission: { supported?: boolean; request?: string }) {
     providers: [
       { provide: BarcodeScannerAdapter, useValue: adapter },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+      { provide: OverlayService, useValue: overlay },
     ],
   });
-  const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+  const browserConfirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+  const confirm = overlay.ask;
   const service = TestBed.inject(QrScannerService);
   const seen: string[] = [];
   service.qrUpdated.subscribe((text) => seen.push(`${text} frame:${!document.getElementById('recuadroRef')!.hidden}`));
-  return { service, adapter, scans, confirm, seen };
+  return { service, adapter, scans, confirm, browserConfirm, seen };
 }
 
 const inScanMode = () => ({
@@ -49,10 +54,11 @@ describe('QrScannerService', () => {
     ['the user refuses when asked', { request: 'denied' }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
     ['still to be asked', { request: 'prompt' }, 'ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA', false],
     ['denied for good', { request: 'blocked' }, 'ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA', true],
-  ])('%s: asks in a plain dialog and starts no scan', async (_name, permission, key, opensSettings) => {
+  ])('%s: asks in the app\'s alert and starts no scan', async (_name, permission, key, opensSettings) => {
     const t = setUp(permission);
     await t.service.startScanning();
-    expect(t.confirm).toHaveBeenCalledWith(`t:${key}`);
+    expect(t.confirm).toHaveBeenCalledWith({ message: key, cancel: 'GLOBAL.BUTTONS.CANCEL', confirm: 'GLOBAL.BUTTONS.ACCEPT' });
+    expect(t.browserConfirm).not.toHaveBeenCalled();
     expect(t.adapter.startScan).not.toHaveBeenCalled();
     expect(t.adapter.openAppSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
     expect(inScanMode().frame).toBe(false);

@@ -2,6 +2,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BarcodeScannerAdapter } from '../native/barcode-scanner.adapter';
+import { OverlayService } from './overlay.service';
 import { setScanPageMode, setWebViewBackground } from './qr-scan-page-mode';
 
 type CameraAccess = 'granted' | 'refused' | 'blocked';
@@ -15,6 +16,7 @@ export class QrScannerService {
   private readonly scanner = inject(BarcodeScannerAdapter);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly overlay = inject(OverlayService);
 
   /** Each scanned text, in the order read. */
   readonly qrUpdated = new Subject<string>();
@@ -36,11 +38,11 @@ export class QrScannerService {
   async startScanning(): Promise<void> {
     const access = await this.cameraAccess();
     if (access === 'blocked') {
-      if (this.confirm('ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA')) await this.scanner.openAppSettings();
+      if (await this.askCamera('ALERTS_APP.ATTENDANCE.BLOCK_PERMISSION_CAMARA')) await this.scanner.openAppSettings();
       return;
     }
     if (access === 'refused') {
-      this.confirm('ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA');
+      await this.askCamera('ALERTS_APP.ATTENDANCE.PERMISSION_CAMERA');
       return;
     }
     await this.hideBackground();
@@ -89,8 +91,8 @@ export class QrScannerService {
     }
   }
 
-  /** The camera prompts use the web view's own confirmation dialog. */
-  private confirm(key: string): boolean {
-    return this.document.defaultView?.confirm(this.translate.instant(key)) ?? false;
+  /** The camera prompts: the app's own alert, true when the athlete accepted. */
+  private askCamera(key: string): Promise<boolean> {
+    return this.overlay.ask({ message: key, cancel: 'GLOBAL.BUTTONS.CANCEL', confirm: 'GLOBAL.BUTTONS.ACCEPT' });
   }
 }
