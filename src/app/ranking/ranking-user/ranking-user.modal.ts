@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -32,13 +32,14 @@ export class RankingUserModal implements AfterViewInit {
   private readonly overlay = inject(OverlayService);
   private readonly analytics = inject(AnalyticsAdapter);
 
+  // Set by the opener as properties of the dialog.
   /** Accepted from the opener; the dialog does not read it. */
-  readonly typeWod = input<number>(1);
-  readonly ronda_id = input<Code>(0);
-  readonly name = input<string>('');
-  readonly position = input<number | undefined>(0);
-  readonly user_id = input<Code | null>(null);
-  readonly isWodCoach = input(false);
+  @Input() typeWod = 1;
+  @Input() ronda_id: Code = 0;
+  @Input() name = '';
+  @Input() position: number | undefined = 0;
+  @Input() user_id: Code | null = null;
+  @Input() isWodCoach = false;
 
   protected readonly trainings = signal<ResultCard[]>([]);
   protected readonly pressed = signal(false);
@@ -63,15 +64,15 @@ export class RankingUserModal implements AfterViewInit {
   protected async getEjecuciones(): Promise<void> {
     const user = await this.store.get<User>('user');
     this.viewerId = user?.id ?? null;
-    const userId = this.user_id();
+    const userId = this.user_id;
     if (userId === null || userId === undefined) return;
-    const cards = readAthleteExecutions(await this.api.executions(this.ronda_id(), userId, this.isWodCoach())).map(resultCard);
+    const cards = readAthleteExecutions(await this.api.executions(this.ronda_id, userId, this.isWodCoach)).map(resultCard);
     this.trainings.set(cards);
     for (const card of cards) void this.readLike(card);
   }
 
   protected getTipoRonda(round: Round): string | null {
-    return this.isWodCoach() ? roundTypeKey(round.tipo_ronda?.nombre, round.id_tipo_ronda) : roundTypeKey(round.tipo_ronda?.nombre);
+    return this.isWodCoach ? roundTypeKey(round.tipo_ronda?.nombre, round.id_tipo_ronda) : roundTypeKey(round.tipo_ronda?.nombre);
   }
 
   protected toggleDrill(card: ResultCard): void {
@@ -79,7 +80,7 @@ export class RankingUserModal implements AfterViewInit {
   }
 
   protected getUpdateEjecucion(card: ResultCard): void {
-    const body = buildLikeToggle(this.viewerId, card.execution.id, card.liked(), card.likeId(), this.isWodCoach());
+    const body = buildLikeToggle(this.viewerId, card.execution.id, card.liked(), card.likeId(), this.isWodCoach);
     if (!this.waits.tap(card.key, body)) return;
     const liked = !card.liked();
     card.liked.set(liked);
@@ -92,7 +93,7 @@ export class RankingUserModal implements AfterViewInit {
 
   private async sendToggle(key: string, body: LikeToggle): Promise<void> {
     const card = this.trainings().find((candidate) => candidate.key === key);
-    const reply = await this.api.toggleLike(body, this.isWodCoach());
+    const reply = await this.api.toggleLike(body, this.isWodCoach);
     if (!card) return;
     const count = readLikeCount(reply);
     if (count !== null) card.serverLikes = count;
@@ -103,7 +104,7 @@ export class RankingUserModal implements AfterViewInit {
   /** The viewer's like of one card; a failed request leaves the heart empty and the card without description or video. */
   private async readLike(card: ResultCard): Promise<void> {
     if (this.viewerId === null || card.execution.id === null) return;
-    const likeId = readLikeId(await this.api.likeOf(this.viewerId, card.execution.id, this.isWodCoach()));
+    const likeId = readLikeId(await this.api.likeOf(this.viewerId, card.execution.id, this.isWodCoach));
     card.likeId.set(likeId);
     card.liked.set(likeId !== null);
     card.ready.set(true);
