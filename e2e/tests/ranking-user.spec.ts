@@ -5,12 +5,18 @@ import { signedIn } from '../support/sessions';
 const dialog = (page: Page) => page.locator('talvo-ranking-user');
 const cards = (page: Page) => dialog(page).locator('.result-card');
 const posts = (api: any, path: string) => api.requests({ method: 'POST', path });
+/** With the page clock paused the view updates only as time moves: move it in small steps until `check` holds. */
+const settled = (page: Page, check: () => Promise<unknown>) =>
+  expect(async () => {
+    await page.clock.runFor(20);
+    await check();
+  }).toPass({ timeout: 5000 });
 
 async function openAthlete(page: Page, store: any, athlete: string, who: 'ana' | 'mariana' = 'ana', gym: 'normal' | 'coach' = 'normal') {
   await store.seed(signedIn(who, { gym, user: { initial_page: 'ranking' } }));
   await page.goto('/');
-  await expect(page.locator('talvo-ranking .ranking-row').first()).toBeVisible();
   if (gym === 'coach') {
+    await expect(page.locator('talvo-ranking .wod-select option[value="801"]')).toHaveCount(1);
     await page.locator('talvo-ranking .wod-select').selectOption('801');
     await expect(page.locator('talvo-ranking .ranking-row', { hasText: athlete })).toBeVisible();
   }
@@ -89,13 +95,16 @@ test.describe('athlete results dialog', () => {
 
     await page.clock.pauseAt(Date.now() + 60_000);
     await card.locator('.like-button').click();
+    await page.clock.runFor(1);
     await expect(card.locator('.like-count')).toHaveText('3');
-    await page.clock.runFor(1000);
+    await page.clock.runFor(999);
     await expect.poll(async () => (await posts(api, 'coach-personal/executions/update-like')).length).toBe(1);
     const [sent] = await posts(api, 'coach-personal/executions/update-like');
     expect(sent.json).toEqual({ id_usuario: 103, id_ejecucion: 1351, action: 'create', id: null, id_coach_personal_execution: 1351 });
-    await expect(card.locator('.like-button')).toHaveAttribute('aria-pressed', 'true');
-    await expect(card.locator('.like-count')).toHaveText('3');
+    await settled(page, async () => {
+      await expect(card.locator('.like-button')).toHaveAttribute('aria-pressed', 'true', { timeout: 100 });
+      await expect(card.locator('.like-count')).toHaveText('3', { timeout: 100 });
+    });
     expect(await posts(api, 'ejecucion/update-like')).toEqual([]);
   });
 
@@ -109,15 +118,18 @@ test.describe('athlete results dialog', () => {
 
     // Two taps on the first within 1000 ms: one POST, from the second tap, 1000 ms after it.
     await first.locator('.like-button').click();
+    await page.clock.runFor(1);
     await expect(first.locator('.like-count')).toHaveText('3');
-    await page.clock.runFor(400);
+    await page.clock.runFor(399);
     await first.locator('.like-button').click();
+    await page.clock.runFor(1);
     await expect(first.locator('.like-count')).toHaveText('4');
-    // 300 ms later a tap on the second: its own wait.
-    await page.clock.runFor(300);
+    // 300 ms after the first's last tap, a tap on the second: its own wait.
+    await page.clock.runFor(299);
     await second.locator('.like-button').click();
+    await page.clock.runFor(1);
     await expect(second.locator('.like-count')).toHaveText('2');
-    await page.clock.runFor(699);
+    await page.clock.runFor(698);
     expect(await posts(api, 'ejecucion/update-like')).toEqual([]);
     await page.clock.runFor(1);
     await expect.poll(async () => (await posts(api, 'ejecucion/update-like')).length).toBe(1);
@@ -128,19 +140,26 @@ test.describe('athlete results dialog', () => {
     await expect.poll(async () => (await posts(api, 'ejecucion/update-like')).length).toBe(2);
     expect((await posts(api, 'ejecucion/update-like'))[1].json).toMatchObject({ id_ejecucion: 1402, action: 'create', id: null });
     // The server kept the existing like ("create" on a liked one changes nothing): its count and heart win.
-    await expect(first.locator('.like-count')).toHaveText('4');
-    await expect(first.locator('.like-button')).toHaveAttribute('aria-pressed', 'true');
-    await expect(second.locator('.like-count')).toHaveText('2');
-    await expect(second.locator('.like-button')).toHaveAttribute('aria-pressed', 'true');
+    await settled(page, async () => {
+      await expect(first.locator('.like-count')).toHaveText('4', { timeout: 100 });
+      await expect(first.locator('.like-button')).toHaveAttribute('aria-pressed', 'true', { timeout: 100 });
+      await expect(second.locator('.like-count')).toHaveText('2', { timeout: 100 });
+      await expect(second.locator('.like-button')).toHaveAttribute('aria-pressed', 'true', { timeout: 100 });
+    });
+    expect((await api.requests({ method: 'GET', path: 'ejecucion/like' })).length).toBe(4);
 
     // An error reply raises no alert and restores the server's last count.
     await api.script({ method: 'POST', path: 'ejecucion/update-like', times: 1, status: 422, body: { errors: ['No'] } });
+    await page.clock.runFor(6000);
     await second.locator('.like-button').click();
+    await page.clock.runFor(1);
     await expect(second.locator('.like-count')).toHaveText('1');
-    await page.clock.runFor(1000);
+    await page.clock.runFor(999);
     await expect.poll(async () => (await posts(api, 'ejecucion/update-like')).length).toBe(3);
-    await expect(second.locator('.like-count')).toHaveText('2');
-    await expect(second.locator('.like-button')).toHaveAttribute('aria-pressed', 'true');
+    await settled(page, async () => {
+      await expect(second.locator('.like-count')).toHaveText('2', { timeout: 100 });
+      await expect(second.locator('.like-button')).toHaveAttribute('aria-pressed', 'true', { timeout: 100 });
+    });
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // A close 200 ms after a tap still sends it, 800 ms later.
@@ -148,12 +167,12 @@ test.describe('athlete results dialog', () => {
     await second.locator('.like-button').click();
     await page.clock.runFor(200);
     await dialog(page).locator('.close-button').click();
-    await expect(dialog(page)).toHaveCount(0);
     await page.clock.runFor(799);
     expect(await posts(api, 'ejecucion/update-like')).toHaveLength(3);
     await page.clock.runFor(1);
     await expect.poll(async () => (await posts(api, 'ejecucion/update-like')).length).toBe(4);
     expect((await posts(api, 'ejecucion/update-like'))[3].json).toMatchObject({ id_ejecucion: 1402, action: 'delete', id: expect.any(Number) });
-    expect((await api.db())['executions']['1402'].likes).toBe(1);
+    await settled(page, () => expect(dialog(page)).toHaveCount(0, { timeout: 100 }));
+    await expect.poll(async () => (await api.db())['executions']['1402'].likes).toBe(1);
   });
 });
