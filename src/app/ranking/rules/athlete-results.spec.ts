@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evidenceEmbedUrl, formatMinSec, readAthleteExecutions, readLikeCount, readLikeId, roundFieldLines, roundTypeKey } from './athlete-results';
+import { evidenceEmbedUrl, formatMinSec, readAthleteExecutions, readLikeCount, readLikeId, roundExercises, roundFieldLines, roundTypeKey } from './athlete-results';
 
 describe('athlete results', () => {
   it.each([
@@ -61,6 +61,12 @@ describe('athlete results', () => {
       { key: 'ROUTINES.PREVIEW.ROUNDS/SETS', value: '0' },
       { key: 'ROUTINES.PREVIEW.NOTES', value: 'N' },
     ]);
+  });
+
+  it('keeps only exercise lines that hold their exercise', () => {
+    const kept = { ejercicio: { id: 1, nombre: 'Remo' }, repeticiones: 10 };
+    expect(roundExercises({ id: 1, ejercicios: [kept, { repeticiones: 5 }, null, 'x'] as never })).toEqual([kept]);
+    expect(roundExercises({ id: 1 })).toEqual([]);
   });
 
   it('counts a like state only with an id, and a toggle count only when whole', () => {

@@ -59,9 +59,10 @@ export function roundFieldLines(round: Round): { key: string; value: string }[] 
   return lines.filter(([, value]) => text(value) !== '').map(([key, value, unit]) => ({ key, value: text(value) + unit }));
 }
 
-/** The exercise lines of a round that read as records. */
+/** The exercise lines of a round that read as records with their exercise. */
 export function roundExercises(round: Round): RoundExercise[] {
-  return Array.isArray(round.ejercicios) ? round.ejercicios.filter(isRecord) as RoundExercise[] : [];
+  const lines: unknown[] = Array.isArray(round.ejercicios) ? round.ejercicios : [];
+  return lines.filter((line): line is RoundExercise => isRecord(line) && isRecord(line['ejercicio']));
 }
 
 function readExecution(raw: Record<string, unknown>): AthleteExecution {
