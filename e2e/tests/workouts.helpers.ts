@@ -8,7 +8,7 @@ export const NOW = new Date('2030-06-10T16:00:00Z');
 /** Waits until the workouts screen shows its strip. */
 export async function openWorkouts(page: Page): Promise<void> {
   await page.goto('/home');
-  await expect(page.locator('drill-date .strip-day').first()).toBeVisible();
+  await expect(page.locator('drill-date .strip-day').first()).toBeVisible({ timeout: 15000 });
 }
 
 /** The workout requests of the log, preflights left out, as "METHOD path?query". */

@@ -6,7 +6,11 @@ import { copy, errors, notFound, toId } from '../lib/answers.mjs';
 const field = (ctx, name) => ctx.json?.[name] ?? ctx.form?.[name];
 
 /** "YYYY-MM-DD" at the start of a date or a date and time, else null. */
-const dayOf = (text) => (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}(\s|$)/.test(text) ? text.slice(0, 10) : null);
+/** "YYYY-MM-DD" of a date (month and day with or without leading zeros, as clients send them), else null. */
+const dayOf = (text) => {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})(\s|$)/.exec(text) : null;
+  return match ? `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}` : null;
+};
 
 const DAY_MS = 86_400_000;
 const EPOCH = Date.UTC(2020, 0, 1);

@@ -151,6 +151,34 @@ function storeExecutions(ctx) {
   return { data: copy(first) };
 }
 
+/** The preview's start of a workout (`{id_wod, id_usuario}`): recorded for the caller only. */
+function startWorkout(ctx) {
+  const wodId = toId(ctx.json?.id_wod);
+  if (wodId === null) return errors(422, 'id_wod es requerido');
+  ctx.db.workoutStarts ??= [];
+  ctx.db.workoutStarts.push({ id_wod: wodId, id_usuario: ctx.user.id });
+  return { data: { id_wod: wodId, id_usuario: ctx.user.id } };
+}
+
+/** Updates the caller's own results of an `ejecuciones` JSON text, by id. */
+function updateExecutions(ctx) {
+  let list;
+  try {
+    list = JSON.parse(String(ctx.json?.ejecuciones ?? ctx.form?.ejecuciones ?? ''));
+  } catch {
+    return errors(422, 'ejecuciones no es válido');
+  }
+  if (!Array.isArray(list) || list.length === 0) return errors(422, 'ejecuciones es requerido');
+  const updated = [];
+  for (const item of list) {
+    const stored = ctx.db.executions?.[toId(item?.id)];
+    if (!stored || stored.id_usuario !== ctx.user.id) return notFound();
+    Object.assign(stored, copy(item), { id: stored.id, id_usuario: ctx.user.id, ronda: stored.ronda });
+    updated.push(copy(stored));
+  }
+  return { data: updated };
+}
+
 function storeCoachExecution(ctx) {
   const item = ctx.json ?? {};
   if (!isSet(item.id_coach_personal)) return errors(422, 'id_coach_personal es requerido');
@@ -168,8 +196,33 @@ function updateCoachExecution(ctx) {
   return { data: copy(stored) };
 }
 
+const catalogueOf = (ctx, table) => Object.values(ctx.db[table] ?? {}).filter((item) => item && item.id_gimnasio === toId(ctx.params.gym));
+
+/** The gym's exercises, page by page (`q` is ignored, as on the platform). */
+function exercisesOfGym(ctx) {
+  return paged(copy(catalogueOf(ctx, 'exercises').map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
+/** The gym's exercises whose name holds the term. */
+function searchExercisesOfGym(ctx) {
+  const term = String(ctx.query.q ?? '').toLowerCase();
+  const found = catalogueOf(ctx, 'exercises').filter((item) => String(item.nombre ?? '').toLowerCase().includes(term));
+  return paged(copy(found.map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
+/** The gym's video library whose title holds the term. */
+function videosOfGym(ctx) {
+  const term = String(ctx.query.q ?? '').toLowerCase();
+  const found = catalogueOf(ctx, 'libraryVideos').filter((item) => String(item.title ?? '').toLowerCase().includes(term));
+  return paged(copy(found.map((item) => dated(item, ctx.origin))), ctx.query.page);
+}
+
 export default function register(api) {
-  api.post('ejecucion/store', storeExecutions);
+  api.get('gimnasio/:gym/ejercicio', exercisesOfGym);
+  api.get('gimnasio/:gym/buscar', searchExercisesOfGym);
+  api.get('gimnasio/:gym/videos', videosOfGym);
+  api.post('ejecucion/store', (ctx) => (ctx.json && 'ejecuciones' in ctx.json) || ctx.form?.ejecuciones !== undefined ? storeExecutions(ctx) : startWorkout(ctx));
+  api.post('ejecucion/update', updateExecutions);
   api.post('coach-personal/executions/store', storeCoachExecution);
   api.put('coach-personal/executions/update/:id', updateCoachExecution);
   api.post('ejecucion/ejecuciones-por-wod', wodExecutions);

@@ -12,10 +12,11 @@ export const BUDGETS = { login: 170_000, home: 195_000 };
  * the forms module that every Ionic component entry pulls in through Ionic's shared entry,
  * Ionic's runtime, input and button components), plus the alerts' code (12 KB), kept in the first
  * page so an offline device is still told it is offline. The home page's first screen (the feed)
- * brings a select with its pop-ups (about 56 KB). Both guards sit just above today's counts, so
- * fetching Ionic's root entry, or any other big addition, still fails the test.
+ * brings a select with its pop-ups (about 56 KB), and the feed's own code with its search field
+ * and pager about 10 KB more. Both guards sit just above today's counts, so fetching Ionic's root
+ * entry, or any other big addition, still fails the test.
  */
-export const GUARDS = { login: 215_000, home: 305_000 };
+export const GUARDS = { login: 215_000, home: 315_000 };
 
 /**
  * Ionic's root entry re-exports every component, so a page that fetches it defines nearly all of

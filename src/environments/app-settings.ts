@@ -25,6 +25,15 @@ export interface AppSettings {
   /** Address of the maps script and the page's key for its geocoder. */
   readonly mapsScriptUrl: string;
   readonly mapsApiKey: string;
+  /** The platform's web domain: a 3-D Secure confirmation ends on a page of it (or of a sub-domain). */
+  readonly platformWebDomain: string;
+  /** The PayPal environment payments are prepared in, until the owner switches to production. */
+  readonly paypalEnvironment: 'PayPalEnvironmentSandbox' | 'PayPalEnvironmentProduction';
+  /**
+   * Address of a script with stand-ins of the native payment bridges (3-D Secure browser,
+   * PayPal) for a browser build without them; empty where the real bridges are used.
+   */
+  readonly nativeStandInsUrl: string;
 }
 
 /** A merchant id and its public key. */

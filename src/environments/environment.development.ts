@@ -26,4 +26,8 @@ export const environment: AppSettings = {
   stripeScriptUrl: `${fakeApi}/normal/api/provider-stubs/stripe.js`,
   mapsScriptUrl: `${fakeApi}/normal/api/provider-stubs/maps.js`,
   mapsApiKey: 'demo-maps-key-000000000000000000000000',
+  platformWebDomain: 'talvo.test',
+  paypalEnvironment: 'PayPalEnvironmentSandbox',
+  // The 3-D Secure browser and the PayPal sheet as pages of their own, served by the fake API.
+  nativeStandInsUrl: `${fakeApi}/normal/api/provider-stubs/native-stand-ins.js`,
 };

@@ -18,4 +18,7 @@ export const environment: AppSettings = {
   stripeScriptUrl: 'https://js.stripe.com/v3/',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsApiKey: '',
+  platformWebDomain: 'talvo.app',
+  paypalEnvironment: 'PayPalEnvironmentSandbox',
+  nativeStandInsUrl: '',
 };

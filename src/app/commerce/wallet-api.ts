@@ -3,6 +3,7 @@ import { RestClient } from '../services/api/rest-client';
 import { ApiResponse } from '../services/models/api-response';
 import { OverlayService } from '../services/ui/overlay.service';
 import { checkedPost } from '../shared/checked-post';
+import { Branch } from '../services/models/branch';
 import { User } from '../services/models/user';
 import { AddressBody } from './address/address-body';
 import { GymOpenpayCredentials, readGymOpenpayCredentials } from './providers/openpay-credentials';
@@ -22,6 +23,12 @@ export class WalletApi {
   /** The server's answer to the save, or null when it was refused. */
   saveAddress(body: AddressBody): Promise<ApiResponse | null> {
     return checkedPost(this.rest, this.overlay, 'direccionusuario/update', body);
+  }
+
+  /** A branch record, or null when the answer holds none. */
+  async branch(id: unknown): Promise<Branch | null> {
+    const data = (await this.rest.get(`sucursal/${segment(id)}`))?.data;
+    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Branch) : null;
   }
 
   async openpayCards(store: 'gym' | 'talvo' = 'gym'): Promise<unknown> {

@@ -32,6 +32,19 @@ export interface AthleteQuery extends DayQuery {
   userId: unknown;
 }
 
+/** One page of a library list: its items and the last page the server reports (null when it reports none). */
+export interface LibraryPage {
+  items: unknown[];
+  lastPage: number | null;
+}
+
+/** The library's filters. */
+export interface LibraryQuery {
+  page: number;
+  nombre: string;
+  type: unknown;
+}
+
 /** A group of the coach day plan. */
 export interface CoachDayGroup {
   content?: unknown;
@@ -104,6 +117,36 @@ export class WorkoutsApi {
     return Array.isArray(data) ? data : [];
   }
 
+  /** GET a page of the library's workouts (`filtro-v2`, no day); null when it failed. */
+  async libraryWods(gymId: Code, query: LibraryQuery): Promise<LibraryPage | null> {
+    const q = queryOf([['page', query.page], ['nombre', query.nombre], ['id_tipo_wod', query.type]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-v2?${q}`), true);
+  }
+
+  /** GET a page of the library's challenges (`filtro-panel-retos`); null when it failed or has no `data`. */
+  async libraryChallenges(gymId: Code, query: LibraryQuery): Promise<LibraryPage | null> {
+    const q = queryOf([['id_tipo_wod', query.type], ['nombre', query.nombre], ['page', query.page]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/wod/filtro-panel-retos?${q}`), false);
+  }
+
+  /** GET a page of the exercise catalogue (`ejercicio`, always unfiltered); null when it failed. */
+  async exercisePage(gymId: Code, page: number): Promise<LibraryPage | null> {
+    const q = queryOf([['page', page], ['q', '']]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/ejercicio?${q}`), false);
+  }
+
+  /** GET the exercises matching a term (`buscar`, first page); null when it failed. */
+  async searchExercises(gymId: Code, term: string): Promise<LibraryPage | null> {
+    const q = queryOf([['page', 1], ['q', term]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/buscar?${q}`), false);
+  }
+
+  /** GET a page of the video library matching a term; null when it failed. */
+  async videoPage(gymId: Code, page: number, term: string): Promise<LibraryPage | null> {
+    const q = queryOf([['page', page], ['q', term]]);
+    return libraryPage(await this.getOrNull(`gimnasio/${segment(gymId)}/videos?${q}`), false);
+  }
+
   /** GET the athlete's booked sessions of one day ("YYYY-MM-DD"); null when it failed. */
   async userSessions(date: string): Promise<ClassSession[] | null> {
     const q = queryOf([['fecha_inicio', date], ['fecha_fin', date]]);
@@ -150,6 +193,16 @@ export class WorkoutsApi {
     return storedId(await this.rest.post<unknown>('ejecucion/store', batch));
   }
 
+  /** POST `ejecucion/update`: saves a corrected result of the caller's own. */
+  async updateExecutions(batch: ExecutionBatch): Promise<void> {
+    await this.rest.post<unknown>('ejecucion/update', batch);
+  }
+
+  /** POST `ejecucion/store` with `{id_wod, id_usuario}`: announces the start of a workout. */
+  async startWorkout(wodId: Code, userId: Code): Promise<void> {
+    await this.rest.post<unknown>('ejecucion/store', { id_wod: wodId, id_usuario: userId });
+  }
+
   /** POST `coach-personal/executions/store`: saves a new coach result; the stored id, or null without `data`. */
   async storeCoachExecution(copy: ExecutionCopy): Promise<Code | null> {
     return storedId(await this.rest.post<unknown>('coach-personal/executions/store', copy));
@@ -167,6 +220,16 @@ export class WorkoutsApi {
     const record = data !== undefined && data !== null ? data : answer;
     return record && typeof record === 'object' && !Array.isArray(record) ? (record as CoachWod) : null;
   }
+}
+
+/** A library page: `data` (or, where the list may come bare, the answer itself) and `meta.last_page`. */
+function libraryPage(answer: unknown, bareListAllowed: boolean): LibraryPage | null {
+  if (answer === null) return null;
+  const body = answer as { data?: unknown; meta?: { last_page?: unknown } };
+  const items = Array.isArray(body.data) ? body.data : bareListAllowed && Array.isArray(answer) ? answer : null;
+  if (items === null) return bareListAllowed ? { items: [], lastPage: null } : null;
+  const last = Number(body.meta?.last_page);
+  return { items, lastPage: Number.isInteger(last) && last > 0 ? last : null };
 }
 
 /** The `data.id` of a save's answer, or null when it has none. */

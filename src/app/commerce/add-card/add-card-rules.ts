@@ -1,7 +1,30 @@
 import { User } from '../../services/models/user';
-import { OPENPAY_ERROR_TEXTS } from '../../services/ui/fixed-texts';
 import { UiText } from '../../services/ui/ui-text';
 import { OpenpayCardTokenRequest } from '../providers/openpay-client';
+
+// The product's fixed Spanish texts of this dialog, kept here so they load only with it.
+/** The card provider's refusals by error code, in the product's Spanish words. */
+export const OPENPAY_ERROR_TEXTS: Readonly<Record<number, string>> = {
+  1001: 'Tu CVV es inválido.',
+  2001: 'La CLABE de tu cuenta de banco ya fue registrada.',
+  2002: 'El número de esta tarjeta ya fue registrado.',
+  2003: 'El cliente con este ID externo ya existe.',
+  2004: 'La CLABE de tu cuenta de banco ya fue registrada.',
+  2005: 'La fecha de expiración es menor a la fecha de hoy.',
+  2006: 'El campo de CVV está vacío.',
+  2007: 'Los datos que proporcionaste son de un ambiente de pruebas y no de producción.',
+  2008: 'La tarjeta no es válida para puntos de Santander.',
+  2009: 'El CVV no es válido.',
+  2010: 'La autenticación 3D Secure falló.',
+  2011: 'El tipo de producto de tarjeta no es válido.',
+};
+/** The card form's toast when a Stripe field or the holder's name is missing. */
+export const CARD_FIELDS_MISSING = { text: 'Faltan datos requeridos' } as const;
+/** The start of the toast for a card the provider would not keep. */
+export const CARD_SAVE_ERROR_PREFIX = 'Ocurrio un error al guardar la tarjeta: ';
+/** The workout page's toast when a coach result could not be stored. */
+export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resultado' } as const;
+
 
 /** The Openpay form as typed. It lives only in the dialog and goes only to the provider. */
 export interface CardForm {

@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user';
 import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { SessionService } from '../../services/session/session.service';
-import { CARD_FIELDS_MISSING, CARD_SAVE_ERROR_PREFIX, OK_TEXT, TOAST_OK_TEXT } from '../../services/ui/fixed-texts';
+import { OK_TEXT, TOAST_OK_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { UiText } from '../../services/ui/ui-text';
 import { openAddressDialog } from '../address/open-address';
@@ -17,6 +17,8 @@ import { STRIPE_FIELDS, StripeCardForm, StripeCardPort, StripeFieldName } from '
 import { WalletApi } from '../wallet-api';
 import {
   addressComplete,
+  CARD_FIELDS_MISSING,
+  CARD_SAVE_ERROR_PREFIX,
   CardForm,
   cardFormProblem,
   EMPTY_CARD_FORM,

@@ -5,6 +5,7 @@ import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { SessionService } from '../../services/session/session.service';
 import { OK_CAPS_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
+import { BankLogoStripComponent } from '../bank-logo-strip/bank-logo-strip.component';
 import { WalletApi } from '../wallet-api';
 import { BANK_LOGOS } from './bank-logos';
 import { MAX_SAVED_CARDS, mergeSavedCards, SavedCard } from './saved-card';
@@ -13,7 +14,7 @@ import { MAX_SAVED_CARDS, mergeSavedCards, SavedCard } from './saved-card';
 @Component({
   selector: 'cards-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, BankLogoStripComponent, TranslatePipe],
   templateUrl: './cards.modal.html',
   styleUrl: './cards.modal.scss',
 })

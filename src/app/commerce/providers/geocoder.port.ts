@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { loadScript } from './script-loader';
+import { loadScript } from '../../shared/script-loader';
 
 /** One part of a geocoded address, as the maps geocoder gives it. */
 export interface AddressComponent {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { OpenpayConfig } from './openpay-credentials';
-import { loadScript } from './script-loader';
+import { loadScript } from '../../shared/script-loader';
 
 /** What the library turns into a card token; it never goes to the platform's server. */
 export interface OpenpayCardTokenRequest {

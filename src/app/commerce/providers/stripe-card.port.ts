@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { loadScript } from './script-loader';
+import { loadScript } from '../../shared/script-loader';
 
 /** The three card fields, in the order they are mounted. */
 export const STRIPE_FIELDS = ['cardNumber', 'cardExpiry', 'cardCvc'] as const;

@@ -6,7 +6,7 @@ import { MY_QR_TEXT, OK_CAPS_TEXT, OTHER_GYM_TEXT, SCAN_QR_TEXT } from '../../se
 import { OverlayService, UiText } from '../../services/ui/overlay.service';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
 import { RestClient } from '../../services/api/rest-client';
-import { formatFecha } from './format-fecha';
+import { formatFecha } from '../../services/dates/format-fecha';
 import { readGymQr } from './gym-qr-payload';
 import { showWelcomeAlert } from './welcome-alert';
 

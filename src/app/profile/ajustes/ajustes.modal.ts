@@ -11,7 +11,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TOAST_OK_TEXT } from '../../services/ui/fixed-texts';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RequestGuard } from '../../shared/request-guard';
-import { ChoiceSelectComponent } from '../choice-select/choice-select.component';
+import { ChoiceSelectComponent } from '../../shared/choice-select/choice-select.component';
 import { FreshUserStore } from '../fresh-user';
 import { ProfileApi } from '../profile-api';
 import { ProfileDialogs } from '../profile-dialogs';

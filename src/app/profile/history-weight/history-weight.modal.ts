@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { User } from '../../services/models/user';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { RequestGuard } from '../../shared/request-guard';
-import { Choice, ChoiceSelectComponent } from '../choice-select/choice-select.component';
+import { Choice, ChoiceSelectComponent } from '../../shared/choice-select/choice-select.component';
 import { ProfileApi } from '../profile-api';
 import { asText } from '../profile-records';
 import { FEET_INCHES_UNIT } from '../profile/profile-rules';

@@ -274,9 +274,8 @@ export class DrillDateComponent {
   }
 
   protected async viewTalvoDrill(retos: boolean): Promise<void> {
-    // The library opens here once it is built; until then its dialog shows its title.
-    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
-    await this.overlay.openModal(PendingDialogComponent, { titleKey: retos ? 'ROUTINES.CHALLENGE' : 'GLOBAL.SECTIONS.ROUTINES' }, { showBackdrop: true });
+    const { DrillsModal } = await import('../drills-modal/drills-modal.component');
+    await this.overlay.openModal(DrillsModal, { retos }, { showBackdrop: true });
   }
 
   private openedCardElement(): HTMLElement | null {

@@ -11,6 +11,7 @@ import { SectionEmitter } from '../../services/ui/section-emitter';
 import { RESULT_SAVE_ERROR } from '../../services/ui/fixed-texts';
 import { StateService } from '../../services/ui/state.service';
 import { RequestGuard } from '../../shared/request-guard';
+import { TimerOpener, type TimerName } from '../../timers/timer-opener';
 import { ReadOnlyRichText } from '../../shared/rich-text/read-only-view';
 import { toggleVideoCard } from '../../shared/rich-text/video-card';
 import { VideoFrameComponent } from '../../shared/video/video-frame.component';
@@ -33,15 +34,8 @@ import { slashDate, weekdayDate } from '../drill-date/day-strip';
 import { executionsForRounds } from './execution-loading';
 import { ResultCardComponent } from './result-card/result-card.component';
 import { RoundTexts } from './round-texts';
-
-/** The clocks the timers section opens. */
-export type ClockKind = 'cronometro' | 'temporizador' | 'tabata';
-
-const CLOCK_TITLES: Record<ClockKind, string> = {
-  cronometro: 'ROUTINES.FORM.CRONO',
-  temporizador: 'ROUTINES.FORM.TEMPO',
-  tabata: 'ROUTINES.FORM.INTER',
-};
+import { openRecordForm } from '../../profile/records/record-dialogs';
+import { roundSettings } from './round-settings';
 
 let pageCount = 0;
 
@@ -61,6 +55,7 @@ export class DrillShowPage implements OnInit {
   private readonly stateService = inject(StateService);
   private readonly sections = inject(SectionEmitter);
   private readonly richText = inject(ReadOnlyRichText);
+  private readonly timerOpener = inject(TimerOpener);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -181,16 +176,7 @@ export class DrillShowPage implements OnInit {
     return validaUrlYoutube(videos);
   }
 
-  protected roundBlocks(round: Round): { key: string; value: string }[] {
-    const set = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
-    const blocks: { key: string; value: string }[] = [];
-    if (set(round.descanso)) blocks.push({ key: 'ROUTINES.PREVIEW.REST', value: String(round.descanso) });
-    if (set(round.duracion)) blocks.push({ key: 'ROUTINES.PREVIEW.DURATION', value: `${round.duracion} min` });
-    if (set(round.repeticiones)) blocks.push({ key: 'ROUTINES.PREVIEW.REPEATS', value: String(round.repeticiones) });
-    if (set(round.sets)) blocks.push({ key: 'ROUTINES.PREVIEW.ROUNDS/SETS', value: String(round.sets) });
-    if (set(round.tiempo_limite)) blocks.push({ key: 'ROUTINES.PREVIEW.TIME_LIMIT', value: String(round.tiempo_limite) });
-    return blocks;
-  }
+  protected readonly roundBlocks = roundSettings;
 
   protected canFill(index: number): boolean {
     return this.ejecuciones()[index]?.esLlenable() === true;
@@ -304,10 +290,8 @@ export class DrillShowPage implements OnInit {
     await this.overlay.dismissTopModal();
   }
 
-  /** The clocks open here once they are built; until then each dialog shows its title. */
-  protected async showTimer(kind: ClockKind): Promise<void> {
-    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
-    await this.overlay.openModal(PendingDialogComponent, { titleKey: CLOCK_TITLES[kind] }, { showBackdrop: true });
+  protected async showTimer(kind: TimerName): Promise<void> {
+    await this.timerOpener.showTimer(kind);
   }
 
   protected async showExercise(exercise: Exercise): Promise<void> {
@@ -335,8 +319,7 @@ export class DrillShowPage implements OnInit {
   /** Starts a personal record from a round: the form shows the workout's name, the round keeps its own. */
   async addRecordPersonal(round: Round, execution: Execution): Promise<void> {
     const ronda = { ...round, nombre: this.drill()?.nombre ?? round.nombre };
-    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
-    await this.overlay.openModal(PendingDialogComponent, { titleKey: 'GLOBAL.SECTIONS.NOTEBOOK', ronda, resultado: execution }, { cssClass: 'formpopover' });
+    await openRecordForm(this.overlay, { ronda, resultado: execution });
   }
 
   private end(): void {

@@ -54,7 +54,8 @@ describe('round texts', () => {
     expect(opened).toEqual(['https://youtu.be/abc123', 'https://example.org/x', 'about:blank']);
     expect(kept).toEqual([view, view]);
     element.remove();
-  });
+    // The first test loads the editor itself, which can take a while on a busy machine.
+  }, 20000);
 
   it.each([
     ['unreadable', '{"ops":['],

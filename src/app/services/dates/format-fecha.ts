@@ -1,5 +1,5 @@
 /**
- * The check-in's date as the server expects it: the date zero-padded, the time not
+ * A local date and time as the server expects it: the date zero-padded, the time not
  * ("2022-05-03 9:5:7"), in the device's local time.
  */
 export function formatFecha(date: Date): string {

@@ -9,6 +9,8 @@ import { OverlayService } from '../../services/ui/overlay.service';
 export interface Choice {
   value: string;
   label: string;
+  /** This label is a translation key (else the list's `translateLabels` decides). */
+  translate?: boolean;
 }
 
 /** A select whose entries open in the app's alert-style list of single choices. */
@@ -30,7 +32,7 @@ export interface Choice {
       (ionChange)="choose($event)"
     >
       @for (option of options(); track option.value) {
-        <ion-select-option [value]="option.value">{{ translateLabels() ? (option.label | translate) : option.label }}</ion-select-option>
+        <ion-select-option [value]="option.value">{{ (option.translate ?? translateLabels()) ? (option.label | translate) : option.label }}</ion-select-option>
       }
     </ion-select>
   `,
@@ -59,6 +61,7 @@ export class ChoiceSelectComponent {
   }));
 
   protected choose(event: CustomEvent<SelectChangeEventDetail<string>>): void {
-    if (event.detail.value) this.changed.emit(event.detail.value);
+    const value = event.detail.value;
+    if (typeof value === 'string') this.changed.emit(value);
   }
 }
