@@ -4,6 +4,7 @@ import type { Gym } from '../services/models/gym';
 import type { Round } from '../workouts/models/round';
 import type { Code, Wod } from '../workouts/models/wod';
 import type { WodCatalog } from '../workouts/value-tables/wod-catalog';
+import type { LikeToggle } from './rules/like-waits';
 import { readRankingRows, type RankingGender, type RankingRow } from './rules/ranking-row';
 
 const q = encodeURIComponent;
@@ -84,6 +85,25 @@ export class RankingApi {
   async challenges(gymId: Code, typeId: Code, text: string): Promise<Wod[] | null> {
     const answer = await this.rest.get(`gimnasio/${q(String(gymId))}/wod/filtro-panel-retos?id_tipo_wod=${q(String(typeId))}&nombre=${q(text)}`);
     return Array.isArray(answer?.data) ? listOf(answer) : null;
+  }
+
+  /** An athlete's executions of a round: the answer as it came (read by the results dialog). */
+  executions(rondaId: Code, userId: Code, coach: boolean): Promise<unknown> {
+    const base = coach ? 'coach-personal/executions/by-user' : 'ejecucion/ejecuciones-por-ronda-y-usuario';
+    return this.rest.get(`${base}?id_ronda=${q(String(rondaId))}&id_usuario=${q(String(userId))}`);
+  }
+
+  /** The viewer's like of one execution: the answer as it came (empty when there is none). */
+  likeOf(viewerId: Code, executionId: Code, coach: boolean): Promise<unknown> {
+    const path = coach
+      ? `coach-personal/executions/like?id_usuario=${q(String(viewerId))}&id_coach_personal_execution=${q(String(executionId))}`
+      : `ejecucion/like?id_usuario=${q(String(viewerId))}&id_ejecucion=${q(String(executionId))}`;
+    return this.rest.get(path);
+  }
+
+  /** Likes or unlikes; an error answer raises no alert and comes back as the reply. */
+  toggleLike(body: LikeToggle, coach: boolean): Promise<unknown> {
+    return this.rest.post(coach ? 'coach-personal/executions/update-like' : 'ejecucion/update-like', body, true);
   }
 
   private family(coach: boolean): string {

@@ -188,6 +188,17 @@ describe('RestClient', () => {
       expect(await store.get('valid')).toBe(true);
     });
 
+    it('passes on a bare JSON number and reads other non-object bodies as empty', async () => {
+      const count = track(client.post('ejecucion/update-like', { action: 'create' }, true));
+      (await sent('ejecucion/update-like')).flush(5);
+      const zero = track(client.post('ejecucion/update-like', { action: 'delete' }, true));
+      (await sent('ejecucion/update-like')).flush(0);
+      const text = track(client.get('x/text'));
+      (await sent('x/text')).flush('5');
+      await settle();
+      expect([count.value, zero.value, text.value]).toEqual([5, 0, {}]);
+    });
+
     it('reads an empty 2xx answer as an empty body', async () => {
       const outcome = track(client.delete('x/1'));
       (await sent('x/1')).flush(null, { status: 204, statusText: 'No Content' });
