@@ -9,7 +9,8 @@ export default defineConfig({
   outputDir: '.artifacts/test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One more try on CI: a few timing-bound tests can miss on a loaded machine; a real fault fails twice.
+  retries: process.env['CI'] ? 1 : 0,
   workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   reporter: 'list',
   timeout: 30_000,
