@@ -39,7 +39,7 @@ const PAYPAL_BUTTON_IMAGE = 'https://www.paypalobjects.com/webstatic/en_US/i/but
   providers: [MembershipPaymentFlow],
 })
 export class SelectPaymentMembershipModal implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly api = inject(MembershipPaymentApi);
   private readonly wallet = inject(WalletApi);
   private readonly commerce = inject(CommerceApi);
@@ -139,7 +139,7 @@ export class SelectPaymentMembershipModal implements OnInit {
 
   protected close(): void {
     this.cvv.set('');
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   /** Neither lookup waits for the other; a later positive answer decides the provider. */
