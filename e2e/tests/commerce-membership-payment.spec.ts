@@ -8,6 +8,8 @@ type Seeder = { seed: (e: Record<string, unknown>) => Promise<void>; get: (key: 
 /** 5 March 2027, 09:07:03 in the gym's time zone: every date part has a leading zero to drop. */
 const NOW = new Date('2027-03-05T09:07:03-06:00');
 const FECHA = '2027-3-5 9:7:3';
+/** How long the gym's credentials answer is held back. */
+const HELD_MS = 4000;
 
 const dialog = (page: Page) => page.locator('ion-modal select-payment-membership-modal');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -175,7 +177,7 @@ test.describe('membership payment by card', () => {
     await api.script({
       method: 'GET',
       path: 'gimnasio/get-gym-openpay-credentials/:gym',
-      delay: 3500,
+      delay: HELD_MS,
       body: { id: 7, client_id: 'mgymdemo000000000012', public_key: 'pk_12120000000000000000000000001212' },
     });
     await openPayment(page, store, 'Mensual ilimitado');
@@ -183,9 +185,10 @@ test.describe('membership payment by card', () => {
     await dialog(page).locator('.subscription-switch').click();
     await payButton(page).dblclick();
     await expect(payButton(page)).toBeDisabled();
-    await page.waitForTimeout(1000);
-    expect(await api.requests({ method: 'POST', path: 'gym-athlete-subscriptions/add-subscription-by-card' })).toHaveLength(0);
     const request = await api.waitForRequest('POST', 'gym-athlete-subscriptions/add-subscription-by-card', 8000);
+    // Sent only once the held credentials had answered.
+    const credentials = await api.lastRequest('GET', 'gimnasio/get-gym-openpay-credentials/12');
+    expect(request.time - (credentials?.time ?? Infinity)).toBeGreaterThanOrEqual(HELD_MS);
     expect(request.json).toEqual({
       id_usuario: 101,
       id_membresia: 7,
