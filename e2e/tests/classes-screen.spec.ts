@@ -204,6 +204,8 @@ test.describe('Classes screen', () => {
 
     await classRow(page, 'Spinning').locator('.class-row').click();
     await expect(sessionRows(page, 'Spinning').locator('.support')).toHaveText('y');
+    // The row shows before its session's own read has reached the server.
+    await api.waitForRequest('GET', `sesion/${sessionId(15, TOMORROW)}`);
     const count = (await classesTraffic(api)).length;
     await classRow(page, 'Spinning').locator('.class-row').click();
     await expect(sessionRows(page, 'Spinning')).toHaveCount(0);
