@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Injector, Input, OnInit, runInInjectionContext, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,7 +27,7 @@ import { rankingRequest } from '../rules/ranking-handover';
 import { challengeWindow, challengeWindowKey, hasStoredResult, prepareResultCopy } from '../rules/result-save';
 import { validaUrlYoutube } from '../rules/youtube-link';
 import type { CompletionStatus } from '../value-tables/completion-status';
-import { isFlagSet } from '../value-tables/same-code';
+import { isFlagSet, sameCode } from '../value-tables/same-code';
 import { roundTypeLabelKey } from '../value-tables/round-type';
 import type { WodKind } from '../value-tables/wod-kind';
 import { WorkoutsApi } from '../workouts-api';
@@ -36,6 +37,9 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { RoundTexts } from './round-texts';
 import { openRecordForm } from '../../profile/records/record-dialogs';
 import { roundSettings } from './round-settings';
+import { EvidenceBlockComponent } from './evidence-block/evidence-block.component';
+import type { PendingVideoUpload, VideoUpdate } from '../models/pending-video-upload';
+import { VideoService } from '../video-evidence/video.service';
 
 let pageCount = 0;
 
@@ -43,7 +47,7 @@ let pageCount = 0;
 @Component({
   selector: 'page-drill-show',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent],
+  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent, EvidenceBlockComponent],
   templateUrl: './drill-show.page.html',
   styleUrl: './drill-show.page.scss',
 })
@@ -59,6 +63,7 @@ export class DrillShowPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly videoService = inject(VideoService);
 
   @Input() drill_id: Code | null = null;
   @Input() gym_id: Code | null = null;
@@ -76,6 +81,10 @@ export class DrillShowPage implements OnInit {
   /** Which result cards are open. */
   protected readonly openCards = signal<boolean[]>([]);
   protected readonly showCommentCoach = signal(false);
+  /** The account's gym type: "coach" shows the video evidence. */
+  protected readonly typeGymCoach = signal<string | null>(null);
+  /** Changes whenever an execution's upload state changed, so the evidence blocks redraw. */
+  protected readonly videoTick = signal(0);
   /** Unique within the document, for the players' element ids. */
   protected readonly pageKey = ++pageCount;
 
@@ -86,7 +95,6 @@ export class DrillShowPage implements OnInit {
   protected readonly getTipoRonda = (id: unknown) => roundTypeLabelKey(id);
 
   user: User | null = null;
-  typeGymCoach: string | null = null;
   private roundTexts: RoundTexts | null = null;
   /** One lock per round: its save, Done and Not done take no taps while one of its saves is out. */
   private locks: RequestGuard[] = [];
@@ -96,6 +104,7 @@ export class DrillShowPage implements OnInit {
   constructor() {
     addIcons({ add, alarmOutline, arrowBack, remove, stopwatchOutline, timeOutline, trophyOutline });
     this.destroyRef.onDestroy(() => this.end());
+    this.videoService.videosUpdated.pipe(takeUntilDestroyed()).subscribe((update) => void this.videoUpdated(update));
   }
 
   ngOnInit(): void {
@@ -110,7 +119,7 @@ export class DrillShowPage implements OnInit {
   private async start(): Promise<void> {
     const user = await this.store.get<User>('user');
     if (user) this.user = user;
-    void this.store.get<string>('typeGymCoach').then((type) => (this.typeGymCoach = type));
+    void this.store.get<string>('typeGymCoach').then((type) => this.typeGymCoach.set(type));
     this.host.nativeElement.ownerDocument.addEventListener('click', this.clickListener, true);
     if (this.drill_id !== null && this.drill_id !== undefined && this.drill_id !== '') await this.getDrill();
     if (this.drill_coach_id !== null && this.drill_coach_id !== undefined && this.drill_coach_id !== '') await this.getDrillCoach();
@@ -195,6 +204,7 @@ export class DrillShowPage implements OnInit {
     execution.shown = !execution.shown;
     this.openCards.update((open) => open.map((shown, i) => (i === index ? execution.shown : shown)));
     if (!execution.shown) return;
+    void this.getStatusVideo(execution);
     this.later(() => {
       const scroller = this.host.nativeElement.closest<HTMLElement>('.drill-card.open');
       if (scroller) scroller.scrollBy({ top: 300, behavior: 'smooth' });
@@ -212,6 +222,12 @@ export class DrillShowPage implements OnInit {
     const lock = this.locks[index];
     if (!execution || !lock?.start()) return;
     try {
+      if (!isFlagSet(execution.is_comment_admin) && execution.info && (await this.getStatusVideo(execution))) {
+        // Its execution's upload is still running (or never ended): the newer pick cannot go too.
+        execution.info = null;
+        execution.update_resultados = false;
+        void this.toastMsg(this.overlay.textOf('ROUTINES.VIDEO_PICK_DROPPED'), 'warning');
+      }
       let prepared;
       try {
         prepared = prepareResultCopy(execution, status);
@@ -255,11 +271,44 @@ export class DrillShowPage implements OnInit {
 
   private marcarComoRealizado(copy: ExecutionCopy, status: CompletionStatus, index: number, execution: Execution): void {
     void this.toastMsg();
+    const pending = copy.info as PendingVideoUpload | null;
+    if (pending) {
+      this.storeInfo(copy, pending);
+      execution.disabledButtVideos = true;
+      this.videoTick.update((n) => n + 1);
+      void this.videoService.saveVideoInAmazon(pending);
+    }
     this.changeStyleButton(status, index);
     copy.info = null;
     copy.update_resultados = false;
     execution.info = null;
     execution.update_resultados = false;
+  }
+
+  /** Completes the pending upload with the saved copy and marks its execution as uploading. */
+  private storeInfo(copy: ExecutionCopy, pending: PendingVideoUpload): void {
+    pending.ejecucion = copy;
+    pending.typeWod = copy.id_coach_personal !== undefined && copy.id_coach_personal !== null ? 'coach' : 'normal';
+    void this.videoService.appendMarker(copy.id as Code);
+  }
+
+  /** Whether the execution's video is uploading (or was left unfinished); its video controls follow. */
+  async getStatusVideo(execution: Execution): Promise<boolean> {
+    if (!(await this.videoService.hasMarkerList())) return false;
+    execution.disabledButtVideos = false;
+    const marker = await this.videoService.markerFor(execution.id);
+    if (marker?.status === 'subiendo') execution.disabledButtVideos = true;
+    this.videoTick.update((n) => n + 1);
+    return !!marker;
+  }
+
+  /** An upload ended: the execution takes its evidence and its controls come back once its marker is gone. */
+  private async videoUpdated(update: VideoUpdate): Promise<void> {
+    const execution = this.ejecuciones().find((item) => sameCode(item.id, update.id_ejecucion) && (item.id_ronda ?? item.ronda) != null);
+    if (!execution) return;
+    execution.resultados = update.ejecucion_data.resultados;
+    await this.getStatusVideo(execution);
+    this.videoTick.update((n) => n + 1);
   }
 
   private changeStyleButton(status: CompletionStatus, index: number): void {
