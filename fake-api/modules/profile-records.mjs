@@ -3,6 +3,7 @@
 // (`ejecucion`, the coach plan's log) with its RX re-saves and deletion, and the statistics
 // totals. Fixture dates written "@-N HH:mm:ss" are N days before the day the server started.
 import { copy, errors, notFound, toId } from '../lib/answers.mjs';
+import { updateCoachExecution } from './workouts.mjs';
 
 const PAGE_SIZE = 15;
 const startDay = new Date();
@@ -218,7 +219,9 @@ function resaveLogEntries(ctx) {
 
 function resaveCoachLogEntry(ctx) {
   const entry = ctx.db.coachLogEntries?.[toId(ctx.params.id)];
-  if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+  // One path serves the log's Rx change and the workout page's coach results.
+  if (!entry) return updateCoachExecution(ctx);
+  if (entry.id_usuario !== ctx.user.id) return notFound();
   entry.rx = Number(field(ctx, 'rx')) ? 1 : 0;
   return { data: copy(entry) };
 }
