@@ -83,7 +83,10 @@ export class VideoService {
       } catch (error) {
         return await this.setStatusError(failureText(error), id, copy);
       }
-      const entry = this.listVideo.find((candidate) => uploadBaseName(candidate.name) === uploadBaseName(address));
+      // The upload this call started comes first: an earlier pick of the same name (a retry within
+      // one millisecond) must not take its address.
+      const base = uploadBaseName(address);
+      const entry = uploadBaseName(pending.name) === base ? pending : this.listVideo.find((candidate) => uploadBaseName(candidate.name) === base);
       if (!address || !entry?.ejecucion) return await this.setStatusError(NO_RECORD_TOAST, id, copy);
       const resaved: ExecutionCopy = { ...entry.ejecucion, resultados: address, update_resultados: true, update_only_resultados: true, info: null };
       if (!(await this.updateEjecucion({ ...entry, ejecucion: resaved }))) {
