@@ -1,4 +1,3 @@
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Injector, Input, OnInit, runInInjectionContext, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,7 +26,7 @@ import { rankingRequest } from '../rules/ranking-handover';
 import { challengeWindow, challengeWindowKey, hasStoredResult, prepareResultCopy } from '../rules/result-save';
 import { validaUrlYoutube } from '../rules/youtube-link';
 import type { CompletionStatus } from '../value-tables/completion-status';
-import { isFlagSet, sameCode } from '../value-tables/same-code';
+import { isFlagSet } from '../value-tables/same-code';
 import { roundTypeLabelKey } from '../value-tables/round-type';
 import type { WodKind } from '../value-tables/wod-kind';
 import { WorkoutsApi } from '../workouts-api';
@@ -38,8 +37,7 @@ import { RoundTexts } from './round-texts';
 import { openRecordForm } from '../../profile/records/record-dialogs';
 import { roundSettings } from './round-settings';
 import { EvidenceBlockComponent } from './evidence-block/evidence-block.component';
-import type { PendingVideoUpload, VideoUpdate } from '../models/pending-video-upload';
-import { VideoService } from '../video-evidence/video.service';
+import { PageEvidence } from './page-evidence';
 
 let pageCount = 0;
 
@@ -50,6 +48,7 @@ let pageCount = 0;
   imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent, EvidenceBlockComponent],
   templateUrl: './drill-show.page.html',
   styleUrl: './drill-show.page.scss',
+  providers: [PageEvidence],
 })
 export class DrillShowPage implements OnInit {
   private readonly store = inject(StoreService);
@@ -63,7 +62,7 @@ export class DrillShowPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly videoService = inject(VideoService);
+  private readonly evidence = inject(PageEvidence);
 
   @Input() drill_id: Code | null = null;
   @Input() gym_id: Code | null = null;
@@ -83,8 +82,7 @@ export class DrillShowPage implements OnInit {
   protected readonly showCommentCoach = signal(false);
   /** The account's gym type: "coach" shows the video evidence. */
   protected readonly typeGymCoach = signal<string | null>(null);
-  /** Changes whenever an execution's upload state changed, so the evidence blocks redraw. */
-  protected readonly videoTick = signal(0);
+  protected readonly videoTick = this.evidence.videoTick;
   /** Unique within the document, for the players' element ids. */
   protected readonly pageKey = ++pageCount;
 
@@ -104,7 +102,7 @@ export class DrillShowPage implements OnInit {
   constructor() {
     addIcons({ add, alarmOutline, arrowBack, remove, stopwatchOutline, timeOutline, trophyOutline });
     this.destroyRef.onDestroy(() => this.end());
-    this.videoService.videosUpdated.pipe(takeUntilDestroyed()).subscribe((update) => void this.videoUpdated(update));
+    this.evidence.listen(() => this.ejecuciones());
   }
 
   ngOnInit(): void {
@@ -204,7 +202,7 @@ export class DrillShowPage implements OnInit {
     execution.shown = !execution.shown;
     this.openCards.update((open) => open.map((shown, i) => (i === index ? execution.shown : shown)));
     if (!execution.shown) return;
-    void this.getStatusVideo(execution);
+    void this.evidence.getStatusVideo(execution);
     this.later(() => {
       const scroller = this.host.nativeElement.closest<HTMLElement>('.drill-card.open');
       if (scroller) scroller.scrollBy({ top: 300, behavior: 'smooth' });
@@ -222,12 +220,7 @@ export class DrillShowPage implements OnInit {
     const lock = this.locks[index];
     if (!execution || !lock?.start()) return;
     try {
-      if (!isFlagSet(execution.is_comment_admin) && execution.info && (await this.getStatusVideo(execution))) {
-        // Its execution's upload is still running (or never ended): the newer pick cannot go too.
-        execution.info = null;
-        execution.update_resultados = false;
-        void this.toastMsg(this.overlay.textOf('ROUTINES.VIDEO_PICK_DROPPED'), 'warning');
-      }
+      await this.evidence.dropPickDuringUpload(execution);
       let prepared;
       try {
         prepared = prepareResultCopy(execution, status);
@@ -271,44 +264,12 @@ export class DrillShowPage implements OnInit {
 
   private marcarComoRealizado(copy: ExecutionCopy, status: CompletionStatus, index: number, execution: Execution): void {
     void this.toastMsg();
-    const pending = copy.info as PendingVideoUpload | null;
-    if (pending) {
-      this.storeInfo(copy, pending);
-      execution.disabledButtVideos = true;
-      this.videoTick.update((n) => n + 1);
-      void this.videoService.saveVideoInAmazon(pending);
-    }
+    this.evidence.handOver(copy, execution);
     this.changeStyleButton(status, index);
     copy.info = null;
     copy.update_resultados = false;
     execution.info = null;
     execution.update_resultados = false;
-  }
-
-  /** Completes the pending upload with the saved copy and marks its execution as uploading. */
-  private storeInfo(copy: ExecutionCopy, pending: PendingVideoUpload): void {
-    pending.ejecucion = copy;
-    pending.typeWod = copy.id_coach_personal !== undefined && copy.id_coach_personal !== null ? 'coach' : 'normal';
-    void this.videoService.appendMarker(copy.id as Code);
-  }
-
-  /** Whether the execution's video is uploading (or was left unfinished); its video controls follow. */
-  async getStatusVideo(execution: Execution): Promise<boolean> {
-    if (!(await this.videoService.hasMarkerList())) return false;
-    execution.disabledButtVideos = false;
-    const marker = await this.videoService.markerFor(execution.id);
-    if (marker?.status === 'subiendo') execution.disabledButtVideos = true;
-    this.videoTick.update((n) => n + 1);
-    return !!marker;
-  }
-
-  /** An upload ended: the execution takes its evidence and its controls come back once its marker is gone. */
-  private async videoUpdated(update: VideoUpdate): Promise<void> {
-    const execution = this.ejecuciones().find((item) => sameCode(item.id, update.id_ejecucion) && (item.id_ronda ?? item.ronda) != null);
-    if (!execution) return;
-    execution.resultados = update.ejecucion_data.resultados;
-    await this.getStatusVideo(execution);
-    this.videoTick.update((n) => n + 1);
   }
 
   private changeStyleButton(status: CompletionStatus, index: number): void {
