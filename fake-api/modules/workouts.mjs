@@ -141,6 +141,12 @@ function storeExecutions(ctx) {
     const stored = id === null ? null : ctx.db.executions[id];
     if (id !== null && (!stored || stored.id_usuario !== ctx.user.id)) return notFound();
     const roundId = toId(item?.id_ronda);
+    if (stored && item?.update_only_resultados === true) {
+      // An evidence re-save changes the evidence alone.
+      stored.resultados = item.resultados ?? '';
+      first ??= stored;
+      continue;
+    }
     const record = { ...(stored ?? {}), ...copy(item), id_usuario: ctx.user.id, id_ronda: roundId, id_wod: toId(item?.id_wod) };
     if (!stored) record.id = 1200 + Object.keys(ctx.db.executions).length + 1;
     record.ronda = roundOf(ctx, roundId);
@@ -192,8 +198,30 @@ function storeCoachExecution(ctx) {
 function updateCoachExecution(ctx) {
   const stored = ctx.db.coachExecutions?.[toId(ctx.params.id)];
   if (!stored || stored.id_usuario !== ctx.user.id) return notFound();
+  if (ctx.json?.update_only_resultados === true) {
+    stored.resultados = ctx.json.resultados ?? '';
+    return { data: copy(stored) };
+  }
   Object.assign(stored, copy(ctx.json ?? {}), { id: stored.id, id_usuario: ctx.user.id, ronda: stored.ronda });
   return { data: copy(stored) };
+}
+
+/**
+ * Removes an uploaded evidence file by its base name (the upload time): only a file in the
+ * caller's own upload folder, so nobody removes another athlete's evidence.
+ */
+function deleteEvidenceFile(ctx) {
+  const keyname = String(ctx.query.keyname ?? '');
+  if (!/^[\w-]+$/.test(keyname)) return errors(422, 'keyname es requerido');
+  const own = `uploads/${ctx.user.id}/`;
+  const key = ctx.objects.keys().find((candidate) => {
+    if (!candidate.startsWith(own)) return false;
+    const file = candidate.slice(candidate.lastIndexOf('/') + 1);
+    return file.split('.')[0] === keyname;
+  });
+  if (!key) return errors(404, 'Archivo no encontrado');
+  ctx.objects.delete(key);
+  return { data: { deleted: 1, keyname } };
 }
 
 const catalogueOf = (ctx, table) => Object.values(ctx.db[table] ?? {}).filter((item) => item && item.id_gimnasio === toId(ctx.params.gym));
@@ -225,6 +253,7 @@ export default function register(api) {
   // `ejecucion/update` and `coach-personal/executions/update/:id` also re-save the training log's
   // entries: profile-records.mjs registers both and hands the workout page's results to these.
   api.post('coach-personal/executions/store', storeCoachExecution);
+  api.delete('delete-file-url', deleteEvidenceFile);
   api.post('ejecucion/ejecuciones-por-wod', wodExecutions);
   api.get('coach-personal/executions', coachExecutions);
   api.get('tiporonda', (ctx) => ({ data: copy(ctx.db.roundTypes ?? []) }));

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { RestClient } from '../services/api/rest-client';
+import { errorText } from '../services/api/rest-failure';
 import type { Gym } from '../services/models/gym';
 import type { ClassSession } from './models/class-session';
 import type { CoachWod } from './models/coach-wod';
@@ -211,6 +212,36 @@ export class WorkoutsApi {
   /** PUT `coach-personal/executions/update/{id}`: saves a stored coach result again. */
   async updateCoachExecution(id: Code, copy: ExecutionCopy): Promise<void> {
     await this.rest.put<unknown>(`coach-personal/executions/update/${segment(id)}`, copy);
+  }
+
+  /**
+   * PUT the evidence of a stored coach result again; false when it failed. Failures settle (the
+   * caller reports them) so the upload markers and the keep-awake hold are always let go.
+   */
+  async resaveCoachExecution(id: Code, body: object): Promise<boolean> {
+    const path = `coach-personal/executions/update/${segment(id)}`;
+    if (!this.rest.isOnline) return this.offline(() => this.rest.put(path, body));
+    return errorText(await this.rest.put<unknown>(path, body, true)) === null;
+  }
+
+  /** POST `ejecucion/store` with an evidence re-save; false when it failed or stored nothing. */
+  async resaveExecutions(batch: ExecutionBatch): Promise<boolean> {
+    if (!this.rest.isOnline) return this.offline(() => this.rest.post('ejecucion/store', batch));
+    const answer = await this.rest.post<unknown>('ejecucion/store', batch, true, true);
+    return errorText(answer) === null && storedId(answer) !== null;
+  }
+
+  /** DELETE an uploaded evidence file by its base name; false when it failed. */
+  async deleteEvidenceFile(keyname: string): Promise<boolean> {
+    const path = `delete-file-url?${queryOf([['keyname', keyname]])}`;
+    if (!this.rest.isOnline) return this.offline(() => this.rest.delete(path));
+    return errorText(await this.rest.delete<unknown>(path, undefined, true)) === null;
+  }
+
+  /** Offline the client shows its network alert and sends nothing; the caller learns of it at once. */
+  private offline(send: () => Promise<unknown>): false {
+    void send();
+    return false;
   }
 
   /** GET one coach workout: the answer's `data`, or the answer itself. */

@@ -55,9 +55,9 @@ describe('RestClient', () => {
       case 'post':
         return client.post(path, { a: 1 }, flags.resolveErrors, flags.resolveIfNoMessage);
       case 'put':
-        return client.put(path, { a: 1 });
+        return client.put(path, { a: 1 }, flags.resolveErrors);
       case 'delete':
-        return client.delete(path);
+        return client.delete(path, undefined, flags.resolveErrors);
       case 'postWithoutAthentication':
         return client.postWithoutAthentication(path, { a: 1 });
     }
@@ -101,6 +101,10 @@ describe('RestClient', () => {
       ['delete', 401, {}, {}, false, 'none', true],
       ['delete', 403, { errors: 'No' }, {}, false, 'wrong', true],
       ['delete', 500, {}, {}, false, 'wrong', true],
+      ['put', 500, { errors: 'No se guardó' }, { resolveErrors: true }, true, 'none', true],
+      ['put', 401, {}, { resolveErrors: true }, true, 'none', true],
+      ['delete', 500, { errors: 'No' }, { resolveErrors: true }, true, 'none', true],
+      ['delete', 404, {}, { resolveErrors: true }, true, 'none', true],
       ['postWithoutAthentication', 401, { errors: 'x' }, {}, false, 'none', true],
       ['postWithoutAthentication', 422, { errors: ['Correo no encontrado'] }, {}, false, 'wrong', true],
       ['postWithoutAthentication', 500, null, {}, false, 'wrong', true],

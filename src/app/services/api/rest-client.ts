@@ -72,8 +72,9 @@ export class RestClient {
     return this.request<T>('post', path, body, { resolveErrors, resolveIfNoMessage }, bearer);
   }
 
-  put<T = any>(path: string, body: FormData | object): Promise<ApiResponse<T>> {
-    return this.request<T>('put', path, body, {});
+  /** `resolveErrors` hands back the body of any failed answer (no alert), so the caller can settle and report it. */
+  put<T = any>(path: string, body: FormData | object, resolveErrors = false): Promise<ApiResponse<T>> {
+    return this.request<T>('put', path, body, { resolveErrors });
   }
 
   /**
@@ -81,9 +82,10 @@ export class RestClient {
    * store is being cleared carries the token of the session it belongs to, and a sign-in
    * asks for the terms with the new account's token before that token is stored. Such an
    * answer leaves `valid` alone: it belongs to a session that is not (or no longer) stored.
+   * `resolveErrors` hands back the body of any failed answer (no alert), as for `put`.
    */
-  delete<T = any>(path: string, bearer?: string | null): Promise<ApiResponse<T>> {
-    return this.request<T>('delete', path, undefined, {}, bearer);
+  delete<T = any>(path: string, bearer?: string | null, resolveErrors = false): Promise<ApiResponse<T>> {
+    return this.request<T>('delete', path, undefined, { resolveErrors }, bearer);
   }
 
   /** The account recovery request: no token, and `valid` is left alone. */

@@ -59,6 +59,8 @@ export function planFailure(operation: RestOperation, status: number, hasErrorTe
       ? { resolve: resolveErrors, alert: 'none', log: false }
       : { resolve: resolveErrors, alert: 'errorText', log: true };
   }
+  // A removal or re-save that must settle hands every failure back; the caller reports it.
+  if ((operation === 'put' || operation === 'delete') && resolveErrors) return { resolve: true, alert: 'none', log: true };
   if (status === 401) return { resolve: false, alert: 'none', log: true };
   if (operation === 'post') {
     if (hasErrorText) return { resolve: resolveErrors, alert: resolveErrors ? 'none' : 'errorText', log: true };

@@ -3,7 +3,7 @@ import { KeepAwakeAdapter } from './keep-awake.adapter';
 import { KeepAwakeService } from './keep-awake.service';
 
 describe('KeepAwakeService', () => {
-  it('keeps the screen on while any holder remains, and a release counts once', () => {
+  it('two holders (an upload and a timer) keep the screen awake until the second lets go', () => {
     const calls: string[] = [];
     TestBed.configureTestingModule({
       providers: [

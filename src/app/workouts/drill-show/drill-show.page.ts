@@ -36,6 +36,8 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { RoundTexts } from './round-texts';
 import { openRecordForm } from '../../profile/records/record-dialogs';
 import { roundSettings } from './round-settings';
+import { EvidenceBlockComponent } from './evidence-block/evidence-block.component';
+import { PageEvidence } from './page-evidence';
 
 let pageCount = 0;
 
@@ -43,9 +45,10 @@ let pageCount = 0;
 @Component({
   selector: 'page-drill-show',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent],
+  imports: [IonIcon, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, ResultCardComponent, EvidenceBlockComponent],
   templateUrl: './drill-show.page.html',
   styleUrl: './drill-show.page.scss',
+  providers: [PageEvidence],
 })
 export class DrillShowPage implements OnInit {
   private readonly store = inject(StoreService);
@@ -59,6 +62,7 @@ export class DrillShowPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly evidence = inject(PageEvidence);
 
   @Input() drill_id: Code | null = null;
   @Input() gym_id: Code | null = null;
@@ -76,6 +80,9 @@ export class DrillShowPage implements OnInit {
   /** Which result cards are open. */
   protected readonly openCards = signal<boolean[]>([]);
   protected readonly showCommentCoach = signal(false);
+  /** The account's gym type: "coach" shows the video evidence. */
+  protected readonly typeGymCoach = signal<string | null>(null);
+  protected readonly videoTick = this.evidence.videoTick;
   /** Unique within the document, for the players' element ids. */
   protected readonly pageKey = ++pageCount;
 
@@ -86,7 +93,6 @@ export class DrillShowPage implements OnInit {
   protected readonly getTipoRonda = (id: unknown) => roundTypeLabelKey(id);
 
   user: User | null = null;
-  typeGymCoach: string | null = null;
   private roundTexts: RoundTexts | null = null;
   /** One lock per round: its save, Done and Not done take no taps while one of its saves is out. */
   private locks: RequestGuard[] = [];
@@ -96,6 +102,7 @@ export class DrillShowPage implements OnInit {
   constructor() {
     addIcons({ add, alarmOutline, arrowBack, remove, stopwatchOutline, timeOutline, trophyOutline });
     this.destroyRef.onDestroy(() => this.end());
+    this.evidence.listen(() => this.ejecuciones());
   }
 
   ngOnInit(): void {
@@ -110,7 +117,7 @@ export class DrillShowPage implements OnInit {
   private async start(): Promise<void> {
     const user = await this.store.get<User>('user');
     if (user) this.user = user;
-    void this.store.get<string>('typeGymCoach').then((type) => (this.typeGymCoach = type));
+    void this.store.get<string>('typeGymCoach').then((type) => this.typeGymCoach.set(type));
     this.host.nativeElement.ownerDocument.addEventListener('click', this.clickListener, true);
     if (this.drill_id !== null && this.drill_id !== undefined && this.drill_id !== '') await this.getDrill();
     if (this.drill_coach_id !== null && this.drill_coach_id !== undefined && this.drill_coach_id !== '') await this.getDrillCoach();
@@ -195,6 +202,7 @@ export class DrillShowPage implements OnInit {
     execution.shown = !execution.shown;
     this.openCards.update((open) => open.map((shown, i) => (i === index ? execution.shown : shown)));
     if (!execution.shown) return;
+    void this.evidence.getStatusVideo(execution);
     this.later(() => {
       const scroller = this.host.nativeElement.closest<HTMLElement>('.drill-card.open');
       if (scroller) scroller.scrollBy({ top: 300, behavior: 'smooth' });
@@ -212,6 +220,7 @@ export class DrillShowPage implements OnInit {
     const lock = this.locks[index];
     if (!execution || !lock?.start()) return;
     try {
+      await this.evidence.dropPickDuringUpload(execution);
       let prepared;
       try {
         prepared = prepareResultCopy(execution, status);
@@ -255,6 +264,7 @@ export class DrillShowPage implements OnInit {
 
   private marcarComoRealizado(copy: ExecutionCopy, status: CompletionStatus, index: number, execution: Execution): void {
     void this.toastMsg();
+    this.evidence.handOver(copy, execution);
     this.changeStyleButton(status, index);
     copy.info = null;
     copy.update_resultados = false;

@@ -52,6 +52,13 @@ function storedExecution(record: ExecutionRecord, round: Round, kind: WodKind): 
     record.desempate = desempate;
     record.desempateAux = desempateAux;
   }
+  // The page's own evidence state never comes from the server: a stored copy may still carry the
+  // pending upload and the local preview address of the save that handed its video over.
+  record.info = null;
+  record.previewUrl = null;
+  record.showUrl = false;
+  record.disabledButtVideos = false;
+  record.update_resultados = false;
   // Copied before the construction rules turn a stored 0 into null: the input still shows 0.
   record.resultado_aux = record.resultado ?? '';
   record.minutos_aux = record.minutos ?? '';
