@@ -6,9 +6,10 @@ import { fakeOverlay, FakeOverlay, plainText } from '../../../testing/fake-overl
 import { settle, track } from '../../../testing/settle';
 import { OverlayService } from '../ui/overlay.service';
 import { RestClient } from './rest-client';
-import { firstErrorText } from './rest-failure';
+import { errorText, firstErrorText } from './rest-failure';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
+import { ApiResponse } from '../models/api-response';
 
 type Op = 'get' | 'post' | 'put' | 'delete' | 'postWithoutAthentication';
 type Alert = 'none' | 'deactivated' | 'text' | 'wrong';
@@ -116,10 +117,24 @@ describe('RestClient', () => {
       await settle();
 
       expect(outcome.settled).toBe(resolved);
-      if (resolved) expect(outcome.value).toEqual(body ?? expect.anything());
+      if (resolved) expect(outcome.value).toMatchObject(body ?? {});
       expect(alertShown()).toBe(alert);
       expect(warn.mock.calls.some(([line]) => line === `Get to url: ${BASE}thing/7 failed`)).toBe(logged);
       expect(await store.get('valid')).toBeNull();
+    });
+
+    it.each([
+      ['put', 500, null],
+      ['put', 500, {}],
+      ['delete', 404, { message: 'gone' }],
+      ['delete', 500, { errors: [] }],
+    ] as Array<[Op, number, object | null]>)('a %s that settles on failure never reads as a success (%i with %j)', async (op, status, body) => {
+      const outcome = track(call(op, 'thing/8', { resolveErrors: true }));
+      (await sent('thing/8')).flush(body, { status, statusText: 'Error' });
+      await settle();
+
+      expect(outcome.settled).toBe(true);
+      expect(errorText(outcome.value as ApiResponse)).not.toBeNull();
     });
 
     it('shows the error text as the alert message: a list by its entries, a text as it is', async () => {

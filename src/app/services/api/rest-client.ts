@@ -11,7 +11,7 @@ import { ApiResponse } from '../models/api-response';
 import { User } from '../models/user';
 import { OverlayService } from '../ui/overlay.service';
 import { requestHeaders } from './request-headers';
-import { errorText, FailurePlan, planFailure, RestFlags } from './rest-failure';
+import { errorText, FailurePlan, planFailure, RestFlags, withErrorText } from './rest-failure';
 import { RestOperation } from './rest-operation';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
@@ -162,7 +162,7 @@ export class RestClient {
     if (plan.resolve) {
       // The caller's continuation runs first; the alert follows.
       queueMicrotask(() => void this.showFailureAlert(plan, text));
-      return body;
+      return operation === 'put' || operation === 'delete' ? withErrorText(body, status) : body;
     }
     void this.showFailureAlert(plan, text);
     return never();

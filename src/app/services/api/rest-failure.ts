@@ -70,3 +70,13 @@ export function planFailure(operation: RestOperation, status: number, hasErrorTe
   // delete and the request without a token show the alert even without a text.
   return { resolve: false, alert: 'somethingWrong', log: true };
 }
+
+/**
+ * A failed answer handed back to a caller that settles on failure, always holding an error
+ * text: an empty or message-only body (a 500 with nothing in it) must never read as a success.
+ */
+export function withErrorText<T>(body: ApiResponse<T>, status: number): ApiResponse<T> {
+  if (errorText(body) !== null) return body;
+  const message = (body as { message?: unknown } | null)?.message;
+  return { ...body, errors: typeof message === 'string' && message !== '' ? message : `Request failed (${status})` };
+}
