@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { signedIn } from '../support/sessions';
+import { consoleErrors } from './classes.helpers';
 import { openNewRecordForm, openRecordsTab, recordRow } from './profile-records.helpers';
-
-/** Console errors of the page; the fixture fails only on Angular's "ERROR" lines, not on Ionic's own. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The browser's own line for a failed response is no error of the app.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
-}
 
 async function openStore(page: Page): Promise<void> {
   await page.goto('/');
