@@ -105,6 +105,20 @@ test.describe('cart screen', () => {
     expect([await store.get('gym_cart'), await store.get('pointsGym')]).toEqual([null, null]);
   });
 
+  test('while the gym is still read, the cart button waits; then it opens the gym’s cart', async ({ page, store, api }) => {
+    await api.script({
+      method: 'GET', path: 'gimnasio/12', times: 1, delay: 3000,
+      body: { data: { id: 12, settings_gimnasio: [{ name: 'tiendas_app', value: 'ambas' }] } },
+    });
+    await store.seed({ ...signedIn('ana', { user: { initial_page: 'store' } }), gym_cart: { products: [bottle] } });
+    await page.goto('/');
+    await expect(page.locator('#cartbutton')).toBeDisabled();
+    // The tap lands once the button takes taps again.
+    await page.locator('#cartbutton').click();
+    await expect(page.locator('talvo-cart')).toBeVisible();
+    await expect(rows(page).locator('.name')).toHaveText(['Botella térmica 750 ml']);
+  });
+
   test('a second tap on Pay while the selection opens opens one dialog', async ({ page, store }) => {
     await openCart(page, store, { gym_cart: { products: [bottle] } });
     await page.locator('talvo-cart .pay').dblclick();

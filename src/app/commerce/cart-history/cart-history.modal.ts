@@ -96,7 +96,7 @@ function membershipCard(purchase: MembershipPurchase): MembershipCard {
   styleUrl: './cart-history.modal.scss',
 })
 export class CartHistoryModal implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly api = inject(CommerceApi);
   private readonly overlay = inject(OverlayService);
@@ -119,7 +119,7 @@ export class CartHistoryModal implements OnInit {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   private async load(): Promise<void> {

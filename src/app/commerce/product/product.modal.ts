@@ -37,7 +37,7 @@ interface VariantOption {
   styleUrl: './product.modal.scss',
 })
 export class ProductModal implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly storage = inject(StoreService);
   private readonly overlay = inject(OverlayService);
   private readonly analytics = inject(AnalyticsAdapter);
@@ -134,7 +134,7 @@ export class ProductModal implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss();
+    await this.modals.dismiss();
   }
 
   private formattedPrice(price: unknown): string {

@@ -60,6 +60,11 @@ export class StoreComponent implements OnInit {
   protected readonly currentPage = signal(0);
   protected readonly lastPage = signal(0);
   protected readonly toggleWidth = signal(true);
+  /**
+   * False until the screen has made its opening store current (or found the gym offers none):
+   * until then the current cart may still be the previous one, so its button must wait.
+   */
+  readonly cartSettled = signal(false);
 
   private readonly headerSearch = viewChild<ElementRef<HTMLElement>>('headerSearch');
   private readonly pageGuard = new RequestGuard();
@@ -75,6 +80,7 @@ export class StoreComponent implements OnInit {
   setStore(type: StoreType): void {
     this.catalog.set(type);
     this.changeCart.emit(type);
+    this.cartSettled.set(true);
     void this.store.set('store_type', type);
     this.resetPaginator();
     // A switch always loads its page 1, whatever page was loading.
@@ -184,7 +190,11 @@ export class StoreComponent implements OnInit {
     await Promise.all([this.keepOrCreateCart('talvo_cart'), this.keepOrCreateCart('gym_cart')]);
     this.usdOffered.set(usableRate(await this.store.get('rate')) !== null);
     const gym = await this.gymSettings.copySettings(this.user?.id_gimnasio);
-    if (!gym) return;
+    if (!gym) {
+      // No store to switch to: the current cart stays as it is.
+      this.cartSettled.set(true);
+      return;
+    }
     const { catalog, both } = openingStore(gymSettingValue(gym, 'tiendas_app'));
     this.settingStoreBoth.set(both);
     this.setStore(catalog);

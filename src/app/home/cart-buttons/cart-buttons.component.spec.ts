@@ -22,11 +22,18 @@ describe('CartButtonsComponent', () => {
     expect(buttons[0].textContent.trim()).toBe(count);
   });
 
-  it('reports a tap', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('ready %s: a tap reports %i time(s)', (ready, taps) => {
     const fixture = render('gym');
+    fixture.componentRef.setInput('ready', ready);
+    fixture.detectChanges();
     const open = vi.fn();
     fixture.componentInstance.openCart.subscribe(open);
-    fixture.nativeElement.querySelector('button').click();
-    expect(open).toHaveBeenCalledOnce();
+    const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
+    button.click();
+    expect(button.disabled).toBe(!ready);
+    expect(open).toHaveBeenCalledTimes(taps);
   });
 });

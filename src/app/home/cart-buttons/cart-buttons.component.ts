@@ -16,5 +16,7 @@ export class CartButtonsComponent {
   readonly currentCart = input.required<CartKind>();
   readonly talvoCount = input(0);
   readonly gymCount = input(0);
+  /** False while the store screen has not yet chosen the current cart: a tap then would open the wrong one. */
+  readonly ready = input(true);
   readonly openCart = output<void>();
 }

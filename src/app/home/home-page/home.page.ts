@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -64,6 +64,10 @@ export class HomePage {
 
   protected readonly screens = this.state.state.screens;
   protected readonly currentCart = this.state.state.currentCart;
+  // By name: the class itself outside the deferred block would load the store screen eagerly.
+  private readonly storeScreen = viewChild<StoreComponent>('storeScreen');
+  /** Each store screen chooses its cart anew; the button waits for that choice. */
+  protected readonly cartSettled = computed(() => this.storeScreen()?.cartSettled() ?? false);
   /** Only its changes count: each one makes the workouts screen step back. */
   protected readonly tapReturn = signal(false);
 

@@ -39,7 +39,7 @@ export class PersonalRecordFormModal implements OnInit {
   private readonly api = inject(RecordsApi);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly delays = new Delays();
   protected readonly form = inject(ResultDraftForm);
@@ -260,19 +260,19 @@ export class PersonalRecordFormModal implements OnInit {
   }
 
   async createPersonalRecord(): Promise<void> {
-    if (await this.saving.create(this.draft())) await this.modal.dismiss();
+    if (await this.saving.create(this.draft())) await this.modals.dismiss();
   }
 
   async updatePersonalRecord(): Promise<void> {
-    if (await this.saving.update(this.id!, this.draft())) await this.modal.dismiss();
+    if (await this.saving.update(this.id!, this.draft())) await this.modals.dismiss();
   }
 
   async deletePersonalRecord(): Promise<void> {
-    if (await this.saving.remove(this.id!)) await this.modal.dismiss();
+    if (await this.saving.remove(this.id!)) await this.modals.dismiss();
   }
 
   back(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
 

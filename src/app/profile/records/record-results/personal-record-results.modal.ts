@@ -49,7 +49,7 @@ const RANGES: readonly { value: RecordRange; key: string }[] = [
 export class PersonalRecordResultsModal implements OnInit {
   private readonly api = inject(RecordsApi);
   private readonly overlay = inject(OverlayService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly delays = new Delays();
   private readonly saving = inject(RecordResultSaving);
@@ -203,6 +203,6 @@ export class PersonalRecordResultsModal implements OnInit {
   }
 
   back(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
