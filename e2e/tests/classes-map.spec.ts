@@ -33,9 +33,13 @@ async function openMap(page: Page, from: 'booking' | 'eye'): Promise<void> {
   await expect(place(page, 12)).toBeVisible();
 }
 
+/** Answers the alert that offers `text` and waits until that alert has gone (the next may be open by then). */
 async function answerAlert(page: Page, text: string): Promise<void> {
-  await alert(page).locator('button', { hasText: new RegExp(`^${text}$`) }).click();
-  await expect(alert(page)).toHaveCount(0);
+  const button = page.locator('button', { hasText: new RegExp(`^${text}$`) });
+  const answered = alert(page).filter({ has: button });
+  const id = await answered.getAttribute('id');
+  await answered.locator(button).click();
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 const bookings = (api: any) => api.requests({ method: 'POST', path: 'asistencia/store' });
@@ -122,8 +126,7 @@ test.describe('Reservation map', () => {
     expect(await bookings(api)).toHaveLength(0);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a refused move books the old place back ("kept"); when that fails too the reservation is lost', async ({ page, store, api }) => {
+  test('a refused move books the old place back ("kept"); when that fails too the reservation is lost', async ({ page, store, api }) => {
     await seed(page, store, api, { posX: 0, posY: 0 });
     await openMap(page, 'eye');
     await api.script({ method: 'POST', path: 'asistencia/store', times: 1, status: 422, body: { errors: ['No hay cupo disponible'] } });

@@ -44,8 +44,7 @@ test.describe('My reservations dialog', () => {
     await expect(dialog(page).locator('.empty')).toHaveCount(0);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('history: each range reads up to today, newest first, with attendance states and ended entries locked', async ({ page, store, api }) => {
+  test('history: each range reads up to today, newest first, with attendance states and ended entries locked', async ({ page, store, api }) => {
     await api.patchDb({
       relativeReservations: [
         { id_usuario: 101, entry: 11, offset: -6, asistio: 0 },
@@ -76,6 +75,8 @@ test.describe('My reservations dialog', () => {
       await dialog(page).locator('.range-select').click();
       await alert(page).locator('button.alert-radio-button', { hasText: label }).click();
       await alert(page).locator('button', { hasText: 'Aceptar' }).click();
+      // The select ignores a tap while its list is still fading out.
+      await expect(alert(page)).toHaveCount(0);
       await expect.poll(async () => (await api.lastRequest('GET', 'sesion/sesiones-usuario'))?.query['fecha_inicio']).toBe(from);
       expect((await api.lastRequest('GET', 'sesion/sesiones-usuario'))?.query['fecha_fin']).toBe('2026-12-30');
     }

@@ -204,6 +204,8 @@ test.describe('Classes screen', () => {
 
     await classRow(page, 'Spinning').locator('.class-row').click();
     await expect(sessionRows(page, 'Spinning').locator('.support')).toHaveText('y');
+    // The row shows before its session's own read has reached the server.
+    await api.waitForRequest('GET', `sesion/${sessionId(15, TOMORROW)}`);
     const count = (await classesTraffic(api)).length;
     await classRow(page, 'Spinning').locator('.class-row').click();
     await expect(sessionRows(page, 'Spinning')).toHaveCount(0);
@@ -271,14 +273,17 @@ test.describe('Classes screen', () => {
     await expect(dayCell(page, '2027-01-02')).toHaveClass(/selected/);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a switch to an account of another gym reads that gym branches', async ({ page, store, api }) => {
+  test('a switch to an account of another gym reads that gym branches', async ({ page, store, api }) => {
     await api.patchDb({ userMemberships: { '103': [{ fecha_corte: '2027-12-31 00:00:00', multisucursal: [{ id_sucursal: 42 }] }] } });
     const coach = signedIn('mariana', { gym: 'coach' })['user'] as Record<string, any>;
     coach['gimnasio'] = { ...coach['gimnasio'], appInitialPage: 'classes' };
     const gym12 = [{ id: 3, nombre: 'Sucursal Centro' }, { id: 4, nombre: 'Sucursal Norte' }];
     await store.seed({ ...signedIn('ana'), users: [signedIn('ana')['user'], coach], sucursales_gym: gym12 });
     await openHome(page);
+    // Ana's first screen is the feed, whose loading overlay covers the tab bar while it reads:
+    // a press on the photo begun beneath it is no press.
+    await api.waitForRequest('GET', 'columns/index-app');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await openAccountSheet(page);
     await page.locator('app-account-modal .account-row').nth(1).locator('.account-main').click();
     await expect(page.locator('talvo-classes .title')).toBeVisible();

@@ -46,8 +46,7 @@ test.describe('Attendance streaks', () => {
     await expect(dialog(page).locator('app-calendar .month-title')).toHaveText('Diciembre 2026');
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a streak that ended the day before yesterday is no current streak; one ending today counts', async ({ page, store, api }) => {
+  test('a streak that ended the day before yesterday is no current streak; one ending today counts', async ({ page, store, api }) => {
     await openStreaks(page, store, api, [[5, 4, 3], [4, 3, 2]]);
     await expect(dialog(page).locator('.counter')).toHaveCount(2);
     expect(await counters(page)).toEqual(['0', '3']);
@@ -135,8 +134,7 @@ test.describe('Attendance streaks', () => {
     expect(await store.get('language')).toBeNull();
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a failed request leaves the dialog blank, with no console error; a tap outside closes it', async ({ page, store, api }) => {
+  test('a failed request leaves the dialog blank, with no console error; a tap outside closes it', async ({ page, store, api }) => {
     const errors = consoleErrors(page);
     await api.script({ method: 'GET', path: 'asistencia/by-user/:user', status: 500, body: {} });
     await openStreaks(page, store, api, null);

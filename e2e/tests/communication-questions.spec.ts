@@ -31,8 +31,7 @@ test.describe('frequently asked questions', () => {
     await store.seed(signedIn('ana'));
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('entry reads the sections and the first page; the 500 ms setting reads nothing; a section adds its filter', async ({ page, api }) => {
+  test('entry reads the sections and the first page; the 500 ms setting reads nothing; a section adds its filter', async ({ page, api }) => {
     await openQuestions(page);
     await expect(names(page)).toHaveCount(5);
     await page.waitForTimeout(900);
@@ -40,6 +39,8 @@ test.describe('frequently asked questions', () => {
     await screen(page).locator('.section-select').click();
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['Todas', 'General', 'Clases', 'Pagos', 'Aplicación']);
     await page.locator('ion-alert .alert-button-group button').first().click();
+    // The select ignores a tap while its list is still fading out.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await chooseSection(page, 'Clases');
     await expect.poll(async () => (await faqReads(api)).at(-1)).toBe('page=1&q=&section=2&filtro_diff=panel');

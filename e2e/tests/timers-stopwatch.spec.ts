@@ -71,8 +71,7 @@ test.describe('timers screen and stopwatch', () => {
     await expect(dialog.locator('.rep')).toHaveCount(0);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('"Quedarme" keeps it running; "Salir" closes it, stops the sound and lets the screen sleep', async ({ page, store }) => {
+  test('"Quedarme" keeps it running; "Salir" closes it, stops the sound and lets the screen sleep', async ({ page, store }) => {
     await openTimersScreen(page, store);
     const dialog = await openTimer(page, 'Cronómetro', 'cronometro-modal');
     await tap(page, dialog.locator('.start'));

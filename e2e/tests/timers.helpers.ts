@@ -97,8 +97,11 @@ export async function openTimer(page: Page, tile: string, selector: string) {
 
 /** Taps the close control and answers the exit question. */
 export async function leave(page: Page, answer: 'Salir' | 'Quedarme' | 'Exit' | 'Stay'): Promise<void> {
-  await page.locator('ion-modal .close-button').click();
   const alert = page.locator('ion-alert.alertTalvo');
+  // The dialog asks one question at a time: a tap on close while an earlier question is still
+  // fading out is ignored, and that fade runs on the browser's animation clock, not the page's.
+  await runUntil(page, async () => (await alert.count()) === 0);
+  await page.locator('ion-modal .close-button').click();
   await runUntil(page, async () => (await alert.locator('button', { hasText: answer }).count()) > 0);
   // The alert's entrance animation runs on the page clock too.
   await run(page, 500);

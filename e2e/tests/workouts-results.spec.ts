@@ -187,8 +187,7 @@ test.describe('challenge window and coach results', () => {
     expect(await stores(api)).toHaveLength(1);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('coach: the first save posts the copy with its coach ids, the next is a PUT; a locked result is refused', async ({ page, store, api }) => {
+  test('coach: the first save posts the copy with its coach ids, the next is a PUT; a locked result is refused', async ({ page, store, api }) => {
     await page.clock.setFixedTime(NOW);
     await api.patchDb({
       coachPlans: { '102': [{ fecha: '2030-06-10', content: [{ id: 801, id_coach: 7, nombre: 'Plan de piernas', descripcion: '' }, { id: 802, id_coach: 7, nombre: 'Plan bloqueado', descripcion: '' }] }] },

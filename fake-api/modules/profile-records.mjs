@@ -3,6 +3,7 @@
 // (`ejecucion`, the coach plan's log) with its RX re-saves and deletion, and the statistics
 // totals. Fixture dates written "@-N HH:mm:ss" are N days before the day the server started.
 import { copy, errors, notFound, toId } from '../lib/answers.mjs';
+import { updateCoachExecution, updateExecutions } from './workouts.mjs';
 
 const PAGE_SIZE = 15;
 const startDay = new Date();
@@ -208,6 +209,9 @@ function resaveLogEntries(ctx) {
     return errors(422, 'ejecuciones no es válido');
   }
   if (!Array.isArray(list)) return errors(422, 'ejecuciones no es válido');
+  // One endpoint on the platform for every result; here the training log's entries are kept
+  // apart from the results the workout page saves, which its own module updates.
+  if (list.length > 0 && !list.every((item) => ctx.db.logEntries?.[toId(item?.id)])) return updateExecutions(ctx);
   for (const item of list) {
     const entry = ctx.db.logEntries?.[toId(item?.id)];
     if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
@@ -218,7 +222,9 @@ function resaveLogEntries(ctx) {
 
 function resaveCoachLogEntry(ctx) {
   const entry = ctx.db.coachLogEntries?.[toId(ctx.params.id)];
-  if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+  // A coach result saved from the workout page, not a training log entry.
+  if (!entry) return updateCoachExecution(ctx);
+  if (entry.id_usuario !== ctx.user.id) return notFound();
   entry.rx = Number(field(ctx, 'rx')) ? 1 : 0;
   return { data: copy(entry) };
 }

@@ -10,7 +10,7 @@ const body = (ctx) => ctx.json ?? ctx.form ?? {};
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A new 20-character charge id. */
-const chargeId = () => Array.from(randomBytes(20), (byte) => ALPHABET[byte % ALPHABET.length]).join('');
+export const chargeId = () => Array.from(randomBytes(20), (byte) => ALPHABET[byte % ALPHABET.length]).join('');
 
 function products(sale) {
   try {

@@ -222,9 +222,9 @@ export default function register(api) {
   api.get('gimnasio/:gym/buscar', searchExercisesOfGym);
   api.get('gimnasio/:gym/videos', videosOfGym);
   api.post('ejecucion/store', (ctx) => (ctx.json && 'ejecuciones' in ctx.json) || ctx.form?.ejecuciones !== undefined ? storeExecutions(ctx) : startWorkout(ctx));
-  api.post('ejecucion/update', updateExecutions);
+  // `ejecucion/update` and `coach-personal/executions/update/:id` also re-save the training log's
+  // entries: profile-records.mjs registers both and hands the workout page's results to these.
   api.post('coach-personal/executions/store', storeCoachExecution);
-  api.put('coach-personal/executions/update/:id', updateCoachExecution);
   api.post('ejecucion/ejecuciones-por-wod', wodExecutions);
   api.get('coach-personal/executions', coachExecutions);
   api.get('tiporonda', (ctx) => ({ data: copy(ctx.db.roundTypes ?? []) }));
@@ -237,4 +237,4 @@ export default function register(api) {
   api.get('youtube-stub/iframe_api', () => ({ status: 200, raw: youtubeStubScript, contentType: 'text/javascript; charset=utf-8' }), { public: true });
 }
 
-export { dated, shifted };
+export { dated, shifted, updateCoachExecution, updateExecutions };

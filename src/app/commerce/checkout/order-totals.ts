@@ -57,7 +57,16 @@ export interface OrderTotals {
   total: Big;
 }
 
+/** The flag is compared loosely: the server sends 1 or "1". */
 const charges = (branch: Branch | null | undefined) => Number(branch?.porcentaje_activo) === 1;
+
+/**
+ * The PayPal commission of `amount` at the branch's percent, rounded to cents once, so the
+ * figure shown is the one added and sent; 0 when the branch charges none.
+ */
+export function payPalCommission(amount: Big, branch: Branch | null | undefined): Big {
+  return charges(branch) ? toCents(amount.times(amountOf(branch?.porcentaje)).div(hundred)) : new Big(0);
+}
 
 /**
  * The subtotal, the PayPal commission and the total, in the store's price currency. The
@@ -80,8 +89,8 @@ export function orderTotals(input: {
   if (input.store === 'talvo' && Number(input.deliveryTypeId) === PARCEL) total = total.plus(PARCEL_FEE);
   const commissionBranch = input.store === 'talvo' ? input.platformBranch : input.branch;
   let comision = new Big(0);
-  if (String(input.paymentMethod) === PAYPAL && charges(commissionBranch)) {
-    comision = toCents(total.times(amountOf(commissionBranch?.porcentaje)).div(hundred));
+  if (String(input.paymentMethod) === PAYPAL) {
+    comision = payPalCommission(total, commissionBranch);
     total = total.plus(comision);
   }
   return { subtotal, comision, total };

@@ -39,7 +39,7 @@ interface PlanBlock {
   styleUrl: './memberships.modal.scss',
 })
 export class MembershipsModal {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
   private readonly api = inject(MembershipsApi);
@@ -107,7 +107,7 @@ export class MembershipsModal {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   private async loadPlans(): Promise<void> {

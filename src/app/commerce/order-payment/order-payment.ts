@@ -12,8 +12,10 @@ import { cartKeysOf, StoreType } from '../cart/cart';
 import { OpenpayClient } from '../providers/openpay-client';
 import { openpayConfig } from '../providers/openpay-credentials';
 import { WalletApi } from '../wallet-api';
-import { chargeIdOf, isPlatformLoad } from './charge-address';
-import { payPalClientIds, payPalSpec } from './paypal-spec';
+import { chargeIdOf } from './charge-address';
+import { verifyOnPlatformLoads } from './confirmation-watch';
+import { payOnPayPalSheet, payPalSpec } from './paypal-spec';
+import { withLoading } from './with-loading';
 import {
   gymOpenpaySale,
   gymStripeSale,
@@ -99,10 +101,7 @@ export class OrderPaymentFlow {
     if (this.busy()) return;
     this.busy.set(true);
     const loading = await this.overlay.showLoading();
-    const paid =
-      (await this.payPal.init(payPalClientIds(order.clientId))) &&
-      (await this.payPal.prepare(environment.paypalEnvironment)) &&
-      (await this.payPal.renderSinglePayment(payPalSpec(order.shownTotal, context.currency, 'Compra en Talvo')));
+    const paid = await payOnPayPalSheet(this.payPal, order.clientId, environment.paypalEnvironment, payPalSpec(order.shownTotal, context.currency, 'Compra en Talvo'));
     await loading.dismiss();
     if (!paid) {
       this.busy.set(false);
@@ -159,23 +158,13 @@ export class OrderPaymentFlow {
       return;
     }
     this.confirmation?.unsubscribe();
-    let verifying = false;
-    let completed = false;
-    this.confirmation = view.loadStarts.subscribe((address) => {
-      if (completed || verifying || !isPlatformLoad(address, environment.platformWebDomain)) return;
-      verifying = true;
-      void this.sales.verify({ transactionId, store }).then(async (charge) => {
-        verifying = false;
-        if (completed) return;
-        if (charge !== 'completed') {
-          await this.notCompleted(context.store, hooks);
-          return;
-        }
-        completed = true;
+    this.confirmation = verifyOnPlatformLoads(view, environment.platformWebDomain, () => this.sales.verify({ transactionId, store }), {
+      notCompleted: () => this.notCompleted(context.store, hooks),
+      completed: async () => {
         await this.clearCart(context.store);
         await this.sales.sendEmails({ transactionId, store });
         await this.validatePayment(context.store, hooks);
-      });
+      },
     });
   }
 
@@ -193,14 +182,8 @@ export class OrderPaymentFlow {
     return this.openpay.deviceSession();
   }
 
-  /** The overlay around one request: closed on the answer, or after 5000 ms by itself. */
-  private async sent<T>(request: () => Promise<T>): Promise<T> {
-    const loading = await this.overlay.showLoading();
-    try {
-      return await request();
-    } finally {
-      await loading.dismiss();
-    }
+  private sent<T>(request: () => Promise<T>): Promise<T> {
+    return withLoading(this.overlay, request);
   }
 
   /** The success alert of card and PayPal payments; "Ok" clears the order and refreshes the user. */

@@ -30,3 +30,19 @@ export function payPalSpec(shownTotal: Big, currency: string, purchase: string):
 export function payPalClientIds(clientId: string): Record<PayPalEnvironment, string> {
   return { PayPalEnvironmentProduction: clientId, PayPalEnvironmentSandbox: clientId };
 }
+
+/** The bridge's three steps, as a payment takes them. */
+export interface PayPalSheet {
+  init(clientIds: Record<string, string>): Promise<boolean>;
+  prepare(environment: string): Promise<boolean>;
+  renderSinglePayment(payment: object): Promise<boolean>;
+}
+
+/**
+ * PayPal's sheet for one payment: the branch's client id under both environments, the
+ * environment of the build's setting, then the payment. True only when the sheet reported
+ * it paid; any failed step (the athlete's cancelling included) is false.
+ */
+export async function payOnPayPalSheet(sheet: PayPalSheet, clientId: string, environment: string, spec: PayPalPaymentSpec): Promise<boolean> {
+  return (await sheet.init(payPalClientIds(clientId))) && (await sheet.prepare(environment)) && (await sheet.renderSinglePayment(spec));
+}

@@ -39,3 +39,10 @@ export const RESULT_SAVE_ERROR = { text: 'Ocurrio un error al guardar el resulta
 
 /** The gym store's card payment charged by the server. */
 export const CARD_PAYMENT_DONE = { text: 'Se realizó el pago correctamente' } as const;
+
+/** The membership payment's alerts and toasts. */
+export const GATEWAY_MISMATCH_HEADER = { text: 'Favor de probar con otra tarjeta' } as const;
+export const GATEWAY_MISMATCH_TEXT = { text: 'La tarjeta y membresia pertencen a diferentes pasarelas de pago' } as const;
+export const MEMBERSHIP_NOT_BOUGHT = { text: 'La compra no se pudo realizar, contacta a un Administrador' } as const;
+export const SUBSCRIPTION_ADDED = { text: 'Se agregó la suscripción correctamente' } as const;
+export const MEMBERSHIP_CHARGE_DONE = { text: 'Se realizó el cargo correctamente' } as const;
