@@ -13,6 +13,8 @@ const bottle = line('line-b', 3, { id: 1402, nombre: 'Botella térmica 750 ml', 
 async function openCart(page: Page, store: { seed: (e: Record<string, unknown>) => Promise<void> }, entries: Record<string, unknown>) {
   await store.seed({ ...signedIn('ana', { user: { initial_page: 'store' } }), ...entries });
   await page.goto('/');
+  // The button stands for the platform's cart until the store has read the gym's settings.
+  await expect(page.locator('#cartbutton.gym')).toBeVisible();
   await page.locator('#cartbutton').click();
   await expect(page.locator('talvo-cart')).toBeVisible();
 }

@@ -156,8 +156,7 @@ test.describe('plans dialog and classes popover', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('"Meses" with a capital counts days; after the owned tab loaded, Buy asks first and pays only on "Ok"', async ({ page, store }) => {
+  test('"Meses" with a capital counts days; after the owned tab loaded, Buy asks first and pays only on "Ok"', async ({ page, store }) => {
     await openMemberships(page, store);
     await openOwned(page);
     await page.locator('.tabs ion-segment-button[value="all"]').click();
@@ -168,6 +167,8 @@ test.describe('plans dialog and classes popover', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Ya tienes una membresía');
     await alert.locator('button', { hasText: 'Cancelar' }).click();
+    // The answer counts once the alert has left; Buy is deaf until then.
+    await expect(alert).toHaveCount(0);
     await expect(page.locator('select-payment-membership-modal')).toHaveCount(0);
     await plans.nth(0).locator('.buy').click();
     await alert.locator('button', { hasText: 'Ok' }).click();

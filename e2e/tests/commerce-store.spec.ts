@@ -109,8 +109,7 @@ test.describe('store screen', () => {
     await expect(page.locator('talvo-pager .pager-label')).toHaveText('1/2');
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('search: the page only, letter case aside; the next page shows unfiltered with the text kept', async ({ page, store }) => {
+  test('search: the page only, letter case aside; the next page shows unfiltered with the text kept', async ({ page, store }) => {
     await openStore(page, store, 'ana', {}, {});
     await page.locator('.pick.talvo').click();
     await expect(cardNames(page).first()).toHaveText('Playera Talvo Dry-Fit');
@@ -163,8 +162,7 @@ test.describe('store screen', () => {
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['$ MXN']);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('the gym store’s discount badges and an amount badge "$ 50"', async ({ page, store }) => {
+  test('the gym store’s discount badges and an amount badge "$ 50"', async ({ page, store }) => {
     await openStore(page, store);
     const card = (name: string) => page.locator('store-card', { hasText: name });
     await expect(card('Proteína').locator('.badge.retail-discount.gym')).toHaveText('$ 50');
@@ -179,8 +177,7 @@ test.describe('store screen', () => {
 });
 
 test.describe('product detail from the store', () => {
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a platform card: prices, variant label, "+"×3 and add store the line; toast and count follow', async ({ page, store, api }) => {
+  test('a platform card: prices, variant label, "+"×3 and add store the line; toast and count follow', async ({ page, store, api }) => {
     await api.patchDb({
       storeProducts: {
         '1490': {

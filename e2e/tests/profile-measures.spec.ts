@@ -49,8 +49,7 @@ test.describe('measurements editor', () => {
     await expect(editor(page)).toBeVisible();
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a new weight is stored dated today and becomes the base; an emptied field is refused', async ({ page, store, api }) => {
+  test('a new weight is stored dated today and becomes the base; an emptied field is refused', async ({ page, store, api }) => {
     await store.seed(signedIn('ana'));
     await openEditor(page, 'weight');
     await field(page, 'weight-field').fill('61.5');
@@ -74,8 +73,7 @@ test.describe('measurements editor', () => {
     await expect(page.locator('talvo-profile .measure.weight .measure-value')).toHaveText('61.5 Kilogramos');
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('feet and inches: 100 inches are refused with the note, 99 are saved, then the profile reads the user', async ({ page, store, api }) => {
+  test('feet and inches: 100 inches are refused with the note, 99 are saved, then the profile reads the user', async ({ page, store, api }) => {
     await store.seed(signedIn('ana'));
     await openEditor(page, 'height');
     await editor(page).locator('.height-unit').click();
@@ -121,8 +119,7 @@ test.describe('measurements editor', () => {
     await expect(editor(page)).toHaveCount(0);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a new goal is stored not completed with the goal toast; the list icon opens its history and is cyan meanwhile', async ({ page, store, api }) => {
+  test('a new goal is stored not completed with the goal toast; the list icon opens its history and is cyan meanwhile', async ({ page, store, api }) => {
     await store.seed(signedIn('ana'));
     await openEditor(page, 'goal');
     await expect(field(page, 'goal-field')).toHaveValue('Mejorar mi condición');
@@ -170,8 +167,7 @@ test.describe('weight and goals history', () => {
     await expect(history(page).locator('.title')).toHaveText('Historial de peso');
   }
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('weights show short dates and the server\'s unit; two deletes answering out of order remove their own rows', async ({ page, store, api }) => {
+  test('weights show short dates and the server\'s unit; two deletes answering out of order remove their own rows', async ({ page, store, api }) => {
     await store.seed(signedIn('ana'));
     await openHistory(page, 'weight');
     const rows = history(page).locator('tbody tr');
@@ -183,6 +179,8 @@ test.describe('weight and goals history', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Eliminar');
     await expect(page.locator('ion-alert button')).toHaveText(['Cancelar', 'Aceptar']);
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+    // The first confirm leaves with its animation; its delete stays unanswered meanwhile.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await rows.nth(1).locator('.bin').click();
     await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
     await expect(rows.locator('.value')).toHaveText(['62 kg', '64.5 kg']);

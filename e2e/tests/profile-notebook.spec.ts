@@ -105,8 +105,7 @@ test.describe('Training log', () => {
     expect((await listRequests(api)).length).toBe(loads);
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('each date change and each return to the tab reloads; Edit reloads on close; Metrics and Records', async ({ page, store, api }) => {
+  test('each date change and each return to the tab reloads; Edit reloads on close; Metrics and Records', async ({ page, store, api }) => {
     await store.seed(signedIn('ana'));
     await openNotebook(page);
     await expect(entryOf(page, 7001)).toBeVisible();
@@ -118,7 +117,7 @@ test.describe('Training log', () => {
     await expect.poll(async () => (await listRequests(api)).length).toBe(2);
 
     await entryOf(page, 7001).locator('.edit').click();
-    await page.locator('ion-modal pending-dialog .pending-close').click();
+    await page.locator('ion-modal create-exercise-modal .dialog-close').click();
     await expect.poll(async () => (await listRequests(api)).length).toBe(3);
 
     await page.locator('talvo-notebook ion-segment-button[value="asistencias"]').click();
@@ -128,6 +127,35 @@ test.describe('Training log', () => {
     await expect(page.locator('talvo-personal-record')).toBeVisible();
     await page.locator('talvo-notebook ion-segment-button[value="entrenamientos"]').click();
     await expect.poll(async () => (await listRequests(api)).length).toBe(4);
+  });
+
+  test('Edit opens the result dialog on a copy of the entry; Keep sends the corrected time, "Ok" closes it and the list reads it back', async ({ page, store, api }) => {
+    await store.seed(signedIn('ana'));
+    await openNotebook(page);
+    await expect(entryOf(page, 7001).locator('.result-field .value')).toHaveText('05:07');
+    await entryOf(page, 7001).locator('.edit').click();
+    const dialog = page.locator('ion-modal create-exercise-modal');
+    await expect(dialog.locator('.edit-title')).toHaveText('Editando resultado');
+    await expect(dialog.locator('.minutes-input')).toHaveValue('5');
+    await expect(dialog.locator('.seconds-input')).toHaveValue('7');
+    await expect(dialog.locator('.rx-toggle')).toBeChecked();
+    await expect(dialog.locator('.comments')).toHaveValue('Buen ritmo');
+    await dialog.locator('.minutes-input').fill('4');
+    await dialog.locator('.seconds-input').fill('50');
+    // Typing changes the dialog's copy, not the listed entry.
+    await expect(entryOf(page, 7001).locator('.result-field .value')).toHaveText('05:07');
+    const loads = (await listRequests(api)).length;
+
+    await dialog.locator('.save-button').click();
+    const saved = await api.waitForRequest('POST', 'ejecucion/update');
+    expect(JSON.parse((saved.json as { ejecuciones: string }).ejecuciones)).toEqual([
+      expect.objectContaining({ id: 7001, id_ronda: 4011, id_wod: 401, minutos: '4', segundos: '50', rx: 1, comentarios: 'Buen ritmo' }),
+    ]);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Hemos registrado tus resultados con éxito');
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await listRequests(api)).length).toBe(loads + 1);
+    await expect(entryOf(page, 7001).locator('.result-field .value')).toHaveText('04:50');
   });
 
   test('the back arrow shows only after the workouts shortcut, and the key is gone after leaving', async ({ page, store }) => {

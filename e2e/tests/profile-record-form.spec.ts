@@ -134,14 +134,14 @@ test.describe('Personal-record form', () => {
     });
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('an exercise import: videos first, the search whole, an exercise or a video copied in', async ({ page, api }) => {
+  test('an exercise import: videos first, the search whole, an exercise or a video copied in', async ({ page, api }) => {
     await openRecordsTab(page);
     await openNewRecordForm(page);
     const form = recordForm(page);
     await form.locator('.import').click();
     const popover = importPopover(page);
-    await expect(popover.locator('.video-title')).toHaveCount(5);
+    // The gym's one video library: the workouts' four and the six the import demo adds.
+    await expect(popover.locator('.video-title')).toHaveCount(10);
     expect((await api.lastRequest('GET', 'gimnasio/12/videos'))?.query).toEqual({ page: '1', q: '' });
 
     const onTheWire = page.waitForRequest((r) => r.url().includes('/videos?') && r.url().includes('q=a%20%26'));

@@ -23,8 +23,7 @@ test.describe('Personal-record results dialog', () => {
     await store.seed(signedIn('ana'));
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('opening reads the month, then the last 7 days; each range reads its period; switching views reads nothing', async ({ page, api }) => {
+  test('opening reads the month, then the last 7 days; each range reads its period; switching views reads nothing', async ({ page, api }) => {
     await openResults(page, 1003, '.add-result', true);
     await expect(dialog(page).locator('.add-view')).toBeVisible();
     await expect.poll(() => periodQueries(api)).toEqual(['2026-12-01..2026-12-30', '2026-12-23..2026-12-30']);

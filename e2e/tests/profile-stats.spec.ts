@@ -69,8 +69,7 @@ test.describe('Profile statistics', () => {
     await expect(panel(page).locator('.bars charts')).toBeVisible();
   });
 
-  // Fails since the screens were put together; to be mended, not dropped.
-  test.fixme('a new date re-sends counts and totals only; a slow reply for the old period changes nothing', async ({ page, store, api }) => {
+  test('a new date re-sends counts and totals only; a slow reply for the old period changes nothing', async ({ page, store, api }) => {
     await page.clock.setFixedTime(NOW);
     await store.seed(signedIn('ana', { user: { initial_page: 'notebook' } }));
     await api.script({ method: 'GET', path: 'ejecucion/total-rx', times: 1, delay: 2500, body: totals(9, 9, ['Old']) });

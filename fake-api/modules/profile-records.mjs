@@ -201,6 +201,9 @@ function logEntries(table) {
   };
 }
 
+/** What a re-save of a training log entry changes. */
+const LOG_RESULT_FIELDS = ['resultado', 'minutos', 'segundos', 'resultados', 'realizado', 'desempate', 'comentarios'];
+
 function resaveLogEntries(ctx) {
   let list;
   try {
@@ -215,6 +218,8 @@ function resaveLogEntries(ctx) {
   for (const item of list) {
     const entry = ctx.db.logEntries?.[toId(item?.id)];
     if (!entry || entry.id_usuario !== ctx.user.id) return notFound();
+    // The RX re-save and the edit dialog both send the whole result; its round and workout stay.
+    for (const name of LOG_RESULT_FIELDS) if (name in item) entry[name] = copy(item[name]);
     entry.rx = Number(item.rx) ? 1 : 0;
   }
   return { data: true };

@@ -103,8 +103,9 @@ export class StoreComponent implements OnInit {
       this.filterTerm.set('');
       this.setPaginator(answer.currentPage, answer.lastPage);
     } finally {
-      await loading.dismiss();
+      // The pager answers again once the page is in, not only after the loader has faded out.
       if (run === this.pageRun) this.pageGuard.end();
+      await loading.dismiss();
     }
   }
 

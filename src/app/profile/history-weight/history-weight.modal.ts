@@ -97,15 +97,18 @@ export class HistoryWeightModal implements OnInit {
     }
   }
 
-  /** Accept: saves what the view edits, when it changed. */
+  /**
+   * Accept: saves what the view edits, when it changed. What needs no request (an unchanged
+   * value, a refused field) is settled before the loader, so the control never stays deaf
+   * through the loader's animations for a tap that sent nothing.
+   */
   protected async update_data(): Promise<void> {
-    if (!this.guard.start()) return;
+    const save = this.pendingSave();
+    if (!save || !this.guard.start()) return;
     const loading = await this.overlay.showLoading();
     let closeDialog = false;
     try {
-      if (this.view() === 1) await this.saveWeight();
-      else if (this.view() === 2) closeDialog = await this.saveHeight();
-      else if (this.view() === 3) await this.saveGoal();
+      closeDialog = await save();
     } finally {
       await loading.dismiss();
       this.guard.end();
@@ -113,28 +116,36 @@ export class HistoryWeightModal implements OnInit {
     if (closeDialog) this.close();
   }
 
+  /** The request Accept is to make (true when the dialog closes after it), or null when there is none. */
+  private pendingSave(): (() => Promise<boolean>) | null {
+    if (this.view() === 1) {
+      const decision = weightDecision(this.pesoName(), this.unidad(), this.weightBase);
+      if (decision === 'refuse') void this.overlay.showToast('GLOBAL.LABELS.CHECK_DATA', 1500);
+      return decision === 'send' ? () => this.saveWeight().then(() => false) : null;
+    }
+    if (this.view() === 2) {
+      if (!this.inchesError()) return () => this.saveHeight();
+      void this.overlay.showToast('GLOBAL.LABELS.CHECK_DATA', 1500);
+      return null;
+    }
+    if (this.view() === 3 && goalChanged(this.objetivoName(), this.goalBase)) return () => this.saveGoal().then(() => false);
+    return null;
+  }
+
   private async saveWeight(): Promise<void> {
-    const decision = weightDecision(this.pesoName(), this.unidad(), this.weightBase);
-    if (decision === 'refuse') void this.overlay.showToast('GLOBAL.LABELS.CHECK_DATA', 1500);
-    if (decision !== 'send') return;
     const valor = this.pesoName().trim();
     const body = { id_unidad: this.unidad(), valor, id_usuario: this.id_usuario, fecha: localDay(new Date()) };
     if (await this.api.storeWeight(body)) this.weightBase = { valor, unit: this.unidad() };
   }
 
   /** True once the height is stored. */
-  private async saveHeight(): Promise<boolean> {
-    if (this.inchesError()) {
-      void this.overlay.showToast('GLOBAL.LABELS.CHECK_DATA', 1500);
-      return false;
-    }
+  private saveHeight(): Promise<boolean> {
     const fields = { cm: this.centimetres(), feet: this.feet(), inches: this.inches() };
     return this.api.updateHeight(heightBody(this.idUnidadAltura(), fields, this.id_usuario));
   }
 
   private async saveGoal(): Promise<void> {
     const objetivo = this.objetivoName();
-    if (!goalChanged(objetivo, this.goalBase)) return;
     if (await this.api.storeGoal({ objetivo, id_usuario: this.id_usuario, completado: false })) {
       this.goalBase = objetivo;
       void this.overlay.showToast('PRS.OBJ_MSG', 2000);

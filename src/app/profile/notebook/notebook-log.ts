@@ -68,10 +68,14 @@ export class NotebookLog {
     this.trainings.update((list) => list.filter((entry) => entry.key !== item.key));
   }
 
-  /** Opens the result-edit dialog on the entry; resolves when it closes. */
+  /**
+   * Opens the workouts' result-edit dialog on the entry; resolves when it closes. The dialog edits
+   * what it is given in place (it splits a time tiebreak, takes every keystroke), so it gets a copy:
+   * the listed entry changes only through the reload that follows.
+   */
   async edit(item: ListedEntry): Promise<void> {
-    const { PendingDialogComponent } = await import('../../shared/pending-dialog/pending-dialog.component');
-    await this.overlay.openModal(PendingDialogComponent, { titleKey: 'GLOBAL.TABLE_FIELD.EDIT', ejecucion: item.entry }, { showBackdrop: true });
+    const { CreateExerciseModal } = await import('../../workouts/create-exercise-modal/create-exercise.modal');
+    await this.overlay.openModal(CreateExerciseModal, { ejecucion: structuredClone(item.entry) }, { showBackdrop: true });
   }
 }
 

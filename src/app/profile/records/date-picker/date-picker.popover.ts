@@ -12,7 +12,8 @@ import type { OverlayService } from '../../../services/ui/overlay.service';
   template: `<ion-datetime presentation="date" [locale]="language()" [value]="value" (ionChange)="pick($event.detail.value)" />`,
 })
 export class DatePickerPopover {
-  private readonly popover = inject(PopoverController);
+  // Not named `popover`: the popover sets a property of that name on the component it shows.
+  private readonly popovers = inject(PopoverController);
   protected readonly language = inject(LanguageService).language;
 
   /** Set by the opener: the day shown first, "YYYY-MM-DD". */
@@ -20,11 +21,15 @@ export class DatePickerPopover {
 
   protected pick(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) void this.popover.dismiss(text.slice(0, 10));
+    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) void this.popovers.dismiss(text.slice(0, 10));
   }
 }
 
-/** Opens the calendar by the tapped control; resolves with the picked day, or undefined. */
+/**
+ * Opens the calendar by the tapped control; resolves with the picked day, or undefined. It opens
+ * without the growing animation: the calendar places its months by its width when it is first
+ * laid out, and a popover still growing then makes a tap land on the month beside the shown one.
+ */
 export function pickDay(overlay: OverlayService, day: string, event?: Event): Promise<string | undefined> {
-  return overlay.openPopover<string>(DatePickerPopover, { value: day }, { event, cssClass: 'date-popover' });
+  return overlay.openPopover<string>(DatePickerPopover, { value: day }, { event, cssClass: 'date-popover', animated: false });
 }
