@@ -12,7 +12,7 @@ import type { OverlayService } from '../../../services/ui/overlay.service';
   template: `<ion-datetime presentation="date" [locale]="language()" [value]="value" (ionChange)="pick($event.detail.value)" />`,
 })
 export class DatePickerPopover {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   protected readonly language = inject(LanguageService).language;
 
   /** Set by the opener: the day shown first, "YYYY-MM-DD". */
@@ -20,7 +20,7 @@ export class DatePickerPopover {
 
   protected pick(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) void this.popover.dismiss(text.slice(0, 10));
+    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) void this.popovers.dismiss(text.slice(0, 10));
   }
 }
 
