@@ -28,7 +28,7 @@ interface TestFixtures {
   api: FakeApiClient;
   /** The app's key-value store: seed it before the first page load, read it after. */
   store: StoreHelper;
-  /** Uncaught page errors fail the test unless allowed here (test.use({ allowPageErrors })). */
+  /** Uncaught page errors (and Ionic's error reports) fail the test unless allowed here (test.use({ allowPageErrors })). */
   allowPageErrors: AllowedPageErrors;
 }
 
@@ -36,14 +36,16 @@ const isAllowed = (message: string, allowed: AllowedPageErrors) =>
   allowed === true ||
   (Array.isArray(allowed) && allowed.some((p) => (typeof p === 'string' ? message.includes(p) : p.test(message))));
 
-/** Collects uncaught errors of every page of a context, Angular's error handler included. */
+/** Collects uncaught errors of every page of a context, Angular's error handler and Ionic's own reports included. */
 function watchPageErrors(context: BrowserContext): string[] {
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.stack ?? error.message}`));
-    // Angular catches errors inside the app and reports them as console.error('ERROR', error).
+    // Angular catches errors inside the app and reports them as console.error('ERROR', error);
+    // Ionic reports a misuse it works around (a reserved dialog field, say) as "[Ionic Error]: …".
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(`${page.url()}: ${message.text()}`);
+      const text = message.text();
+      if ((message.type() === 'error' && text.startsWith('ERROR')) || text.startsWith('[Ionic Error]')) errors.push(`${page.url()}: ${text}`);
     });
   };
   context.pages().forEach(watch);

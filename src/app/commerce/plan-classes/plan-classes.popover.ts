@@ -30,7 +30,7 @@ export function planClassIds(plan: MembershipPlan | null | undefined): Set<numbe
   styleUrl: './plan-classes.popover.scss',
 })
 export class ClasesMembershipPopover implements OnInit {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private readonly store = inject(StoreService);
   private readonly api = inject(MembershipsApi);
 
@@ -44,7 +44,7 @@ export class ClasesMembershipPopover implements OnInit {
   }
 
   back(): void {
-    void this.popover.dismiss();
+    void this.popovers.dismiss();
   }
 
   async getClases(): Promise<void> {

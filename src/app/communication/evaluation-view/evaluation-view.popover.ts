@@ -39,7 +39,7 @@ import { DEFAULT_ITEMS, formatFecha, STARS, type PastEvaluation } from '../evalu
   `,
 })
 export class EvaluationViewPopover {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   @Input() evaluation: PastEvaluation | null = null;
   @Input() itemsEval: string[] | null = null;
@@ -56,6 +56,6 @@ export class EvaluationViewPopover {
   }
 
   back(): void {
-    void this.popover.dismiss();
+    void this.popovers.dismiss();
   }
 }

@@ -46,7 +46,7 @@ export class PersonalRecordImportPopover implements OnInit {
   private readonly api = inject(RecordsApi);
   private readonly store = inject(StoreService);
   private readonly overlay = inject(OverlayService);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private readonly delays = new Delays();
 
   /** Set by the opener: the record type being created. */
@@ -177,19 +177,19 @@ export class PersonalRecordImportPopover implements OnInit {
   }
 
   addSection(round: Round): void {
-    void this.popover.dismiss(round);
+    void this.popovers.dismiss(round);
   }
 
   addExercise(exercise: Exercise): void {
-    void this.popover.dismiss({ data: exercise, type: 'exercise' });
+    void this.popovers.dismiss({ data: exercise, type: 'exercise' });
   }
 
   addVideo(item: ListedVideo): void {
     this.videos.set([]);
-    void this.popover.dismiss({ data: { ...item.video, linkSafe: transformUrl(item.video.link)?.src ?? null, show: item.show }, type: 'video' });
+    void this.popovers.dismiss({ data: { ...item.video, linkSafe: transformUrl(item.video.link)?.src ?? null, show: item.show }, type: 'video' });
   }
 
   back(): void {
-    void this.popover.dismiss();
+    void this.popovers.dismiss();
   }
 }

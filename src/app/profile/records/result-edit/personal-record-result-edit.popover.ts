@@ -27,7 +27,7 @@ const PREFILL_MS = 400;
 export class PersonalRecordResultEditPopover implements OnInit {
   private readonly api = inject(RecordsApi);
   private readonly overlay = inject(OverlayService);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private readonly translate = inject(TranslateService);
   private readonly delays = new Delays();
   private readonly guard = new RequestGuard();
@@ -94,7 +94,7 @@ export class PersonalRecordResultEditPopover implements OnInit {
       const answer = await this.api.updateResult(this.record_result.id, editedResultBody(this.record_result.id, this.record, draft));
       if (!answer?.data) return;
       void this.overlay.showToast('PRS.RECORD_UPDATED', 3000);
-      void this.popover.dismiss();
+      void this.popovers.dismiss();
     } finally {
       this.guard.end();
       await loading.dismiss();
@@ -102,7 +102,7 @@ export class PersonalRecordResultEditPopover implements OnInit {
   }
 
   cancel(): void {
-    void this.popover.dismiss();
+    void this.popovers.dismiss();
   }
 }
 
