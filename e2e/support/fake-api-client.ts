@@ -35,6 +35,11 @@ export interface ScriptedAnswer {
   times?: number;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /**
+   * No answer at all: 'abort' cuts the connection, 'hang' keeps it open until the next reset.
+   * The request is logged with status 0.
+   */
+  fail?: 'hang' | 'abort';
 }
 
 export type RequestFilter =
