@@ -10,6 +10,7 @@ import { StateService } from '../ui/state.service';
 import { accountListWith } from './account-list';
 import { sameAccount, storedAccounts } from './accounts';
 import { GymSettingsReader } from './gym-settings-reader';
+import { copyGymSettings } from './gym-settings';
 import { PushRegistrationService } from './push-registration.service';
 import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
@@ -76,9 +77,10 @@ export class SessionService {
 
   /**
    * Stores a fresh sign-in: the token first, then the flags and the record, and once the record
-   * is written the account list (an account already listed is replaced in place).
+   * is written the account list (an account already listed is replaced in place); then the gym's
+   * settings, when its record was read.
    */
-  async enter(user: User): Promise<void> {
+  async enter(user: User, gym?: Gym | null): Promise<void> {
     this.changes++;
     await forgetGymScopedKeys(this.store);
     await this.store.set('bearer', user.token ?? null);
@@ -90,6 +92,7 @@ export class SessionService {
       return this.saveAccount(user);
     });
     await Promise.all([valid, type, record]);
+    if (gym !== undefined) await copyGymSettings(this.store, gym);
   }
 
   /**
