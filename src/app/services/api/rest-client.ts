@@ -153,9 +153,12 @@ export class RestClient {
   /**
    * Tells the athlete of a failure that a caller of `attempt` handles: one alert (never a second
    * copy of one showing) with the network text, the server's text or "Something went wrong",
-   * under `header` when given. Settles when the alert closes.
+   * under `header` when given; a 403 without a header is the deactivated-account alert. Settles when
+   * the alert closes.
    */
-  async reportFailure(failure: Pick<RestFailure, 'noAnswer' | 'text'>, header?: UiText): Promise<void> {
+  async reportFailure(failure: Pick<RestFailure, 'noAnswer' | 'text'> & { status?: number }, header?: UiText): Promise<void> {
+    // A deactivated account is told as the client tells it everywhere else.
+    if (failure.status === 403 && header === undefined) return this.showFailureAlert({ resolve: false, alert: 'deactivated', log: false }, null);
     const texts = failureAlertTexts(failure, header);
     try {
       const [title, message] = await Promise.all([this.uiText(texts.header), this.uiText(texts.message)]);
@@ -242,7 +245,9 @@ export class RestClient {
     try {
       if (plan.alert === 'deactivated') {
         const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
-        await this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS });
+        await this.alertOnce.show('deactivated', () =>
+          this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS }),
+        );
       } else if (plan.alert === 'errorText') {
         await this.showOnce(undefined, text ?? '');
       } else if (plan.alert === 'somethingWrong') {
