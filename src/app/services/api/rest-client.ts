@@ -270,10 +270,12 @@ export class RestClient {
     }
   }
 
-  /** An alert of the client; one with the same texts already showing is not shown twice. */
+  /** An alert of the client; one with the same text already showing is not shown twice. */
   private showOnce(header: string | undefined, message: string | undefined): Promise<void> {
     const text = message === undefined ? undefined : { text: message };
-    return this.alertOnce.show(JSON.stringify([header ?? null, message ?? null]), () =>
+    // Keyed by the failure's text (the header when there is none): the same text under another
+    // header (what did not happen) is still the same news.
+    return this.alertOnce.show(message || header || '', () =>
       header === undefined ? this.overlay.message(text) : this.overlay.message(text, { text: header }),
     );
   }
