@@ -185,11 +185,15 @@ class FakePlatform {
     sendAnswer(res, answer, CORS);
   }
 
-  /** A scripted failure without an answer: the connection cut ('abort') or left open ('hang'). */
+  /**
+   * A scripted failure without a whole answer: cut off after the first bytes of its body ('abort';
+   * a connection closed before any byte would be sent again by the browser), or left open ('hang').
+   */
   fail(res, mode, entry) {
     entry.status = 0;
     if (mode === 'abort') {
-      res.destroy();
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 64 });
+      res.write('{"data":', () => setTimeout(() => res.destroy(), 10));
       return;
     }
     this.hanging.add(res);

@@ -36,7 +36,8 @@ export interface ScriptedAnswer {
   /** Milliseconds to wait before answering. */
   delay?: number;
   /**
-   * No answer at all: 'abort' cuts the connection, 'hang' keeps it open until the next reset.
+   * No whole answer: 'abort' cuts the connection after the first bytes of the body, 'hang' keeps it
+   * open until the next reset.
    * The request is logged with status 0.
    */
   fail?: 'hang' | 'abort';

@@ -78,10 +78,10 @@ test.describe('fake platform API', () => {
     expect(await get('coach')).toBe(200);
   });
 
-  test('scripted failures cut the connection or leave it open until the next reset, logged with status 0', async ({ fakeApi, api }) => {
+  test('scripted failures cut the answer short or leave it open until the next reset, logged with status 0', async ({ fakeApi, api }) => {
     await api.script({ method: 'GET', path: 'user/:id', fail: 'abort', times: 1 });
     await api.script({ method: 'GET', path: 'gimnasio/:id', fail: 'hang', times: 1 });
-    await expect(fetch(apiUrl(fakeApi.port, 'user/101'))).rejects.toThrow();
+    await expect(fetch(apiUrl(fakeApi.port, 'user/101')).then((r) => r.text())).rejects.toThrow();
     const hung = fetch(apiUrl(fakeApi.port, 'gimnasio/12')).then(() => 'answered', () => 'cut');
     await api.waitForRequest('GET', 'gimnasio/12');
     const early = await Promise.race([hung, new Promise((done) => setTimeout(() => done('open'), 300))]);

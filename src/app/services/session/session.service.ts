@@ -210,7 +210,9 @@ export class SessionService {
       socket: this.socketFor(entry.gimnasio?.type),
     });
     if (!gym.ok) {
+      // Nothing was switched: the sheet closes like after a switch, and the athlete is told why.
       await loading.dismiss();
+      await overlay.dismissTopModal();
       void this.rest.reportFailure(gym);
       return;
     }
