@@ -16,9 +16,4 @@ export class AlertOnce {
       this.open.delete(key);
     }
   }
-
-  /** Whether an alert with `key` is showing now. */
-  isShowing(key: string): boolean {
-    return this.open.has(key);
-  }
 }

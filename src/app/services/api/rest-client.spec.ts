@@ -6,7 +6,7 @@ import { fakeOverlay, FakeOverlay, plainText } from '../../../testing/fake-overl
 import { settle, track } from '../../../testing/settle';
 import { OverlayService } from '../ui/overlay.service';
 import { RestClient } from './rest-client';
-import { firstErrorText } from './rest-failure';
+import { failureAlertTexts, firstErrorText } from './rest-failure';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
 
@@ -461,5 +461,18 @@ describe('firstErrorText', () => {
     [[42], ''],
   ])('of %j is %j', (errors, text) => {
     expect(firstErrorText(errors)).toBe(text);
+  });
+});
+
+describe('failureAlertTexts', () => {
+  it.each([
+    [{ noAnswer: true, text: null }, undefined, { header: 'ALERTS_APP.RED_ERROR', message: 'ALERTS_APP.CHECK_CONECTION' }],
+    [{ noAnswer: false, text: 'Sin cupo' }, undefined, { header: 'ALERTS_APP.SOMETHING_WRONG', message: { text: 'Sin cupo' } }],
+    [{ noAnswer: false, text: null }, undefined, { header: 'ALERTS_APP.SOMETHING_WRONG' }],
+    [{ noAnswer: true, text: null }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: 'ALERTS_APP.CHECK_CONECTION' }],
+    [{ noAnswer: false, text: 'Sin cupo' }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: { text: 'Sin cupo' } }],
+    [{ noAnswer: false, text: null }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: 'ALERTS_APP.SOMETHING_WRONG' }],
+  ])('%j under %s reads %j', (failure, header, texts) => {
+    expect(failureAlertTexts(failure, header)).toEqual(texts);
   });
 });
