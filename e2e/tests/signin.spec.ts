@@ -14,6 +14,8 @@ test.describe('sign-in request', () => {
 
     // On the sign-in page again with the coach session still current: adding an account.
     await navigateInApp(page, '/login');
+    // The sign-in page left for the home page may still be on its way out.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
     await signInWith(page, 'ana@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);
