@@ -224,8 +224,8 @@ test.describe('Personal-record results dialog', () => {
   test('failing reads and saves leave the dialog usable', async ({ page, api }) => {
     await api.script({ method: 'GET', path: 'prs/results', status: 500, times: 2, body: { errors: ['Sin servicio'] } });
     await openResults(page, 1006, '.add-result');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sin servicio', 'Sin servicio']);
-    await page.locator('ion-alert button').last().click();
+    // Both reads fail together: their one text is shown once.
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sin servicio']);
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await api.script({ method: 'POST', path: 'prs/results/store', status: 500, body: { errors: ['No guardado'] } });
