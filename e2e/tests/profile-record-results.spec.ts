@@ -224,7 +224,9 @@ test.describe('Personal-record results dialog', () => {
   test('failing reads and saves leave the dialog usable', async ({ page, api }) => {
     await api.script({ method: 'GET', path: 'prs/results', status: 500, times: 2, body: { errors: ['Sin servicio'] } });
     await openResults(page, 1006, '.add-result');
-    // Both reads fail together: their one text is shown once.
+    // Both reads fail while the first alert is up: their one text is shown once.
+    await expect.poll(async () => (await api.requests({ method: 'GET', path: 'prs/results' })).filter((r) => r.status === 500).length).toBe(2);
+    await page.waitForTimeout(300);
     await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sin servicio']);
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
