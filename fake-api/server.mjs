@@ -71,6 +71,8 @@ class FakePlatform {
   db = structuredClone(this.fixtures);
   log = [];
   scripts = [];
+  /** Answers held open by scripts that never answer; cut when the tests reset. */
+  hanging = new Set();
 
   constructor(staticDir) {
     this.staticDir = staticDir ? resolve(staticDir) : null;
@@ -86,6 +88,8 @@ class FakePlatform {
     this.log = [];
     this.scripts = [];
     this.objects.clear();
+    for (const res of this.hanging) res.destroy();
+    this.hanging.clear();
   }
 
   userByToken(token) {
@@ -110,6 +114,9 @@ class FakePlatform {
   addScript(answer) {
     if (typeof answer?.method !== 'string' || typeof answer?.path !== 'string') {
       throw new TypeError('a scripted answer needs a method and a path');
+    }
+    if (answer.fail !== undefined && answer.fail !== 'hang' && answer.fail !== 'abort') {
+      throw new TypeError("a scripted failure is 'hang' or 'abort'");
     }
     const path = answer.path.replace(/^\/+/, '').split('?')[0];
     this.scripts.push({
@@ -173,14 +180,31 @@ class FakePlatform {
     if (body.error) entry.bodyError = body.error;
 
     const answer = await this.answerFor(method, deployment, path, url, req, body);
+    if (answer.fail) return this.fail(res, answer.fail, entry);
     entry.status = answer.status;
     sendAnswer(res, answer, CORS);
+  }
+
+  /**
+   * A scripted failure without a whole answer: cut off after the first bytes of its body ('abort';
+   * a connection closed before any byte would be sent again by the browser), or left open ('hang').
+   */
+  fail(res, mode, entry) {
+    entry.status = 0;
+    if (mode === 'abort') {
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 64 });
+      res.write('{"data":', () => setTimeout(() => res.destroy(), 10));
+      return;
+    }
+    this.hanging.add(res);
+    res.on('close', () => this.hanging.delete(res));
   }
 
   async answerFor(method, deployment, path, url, req, body) {
     const script = this.takeScript(method, deployment, path);
     if (script) {
       if (script.delay > 0) await delay(script.delay);
+      if (script.fail) return { fail: script.fail };
       return { status: script.status, body: script.body, raw: script.raw, contentType: script.contentType, headers: script.headers };
     }
     const origin = `http://${req.headers.host ?? 'localhost'}`;

@@ -70,5 +70,7 @@ export async function openSignInToAddAccount(page: Page, api: { waitForRequest(m
   await api.waitForRequest('GET', /^user\/\d+$/).catch(() => undefined);
   await page.waitForLoadState('networkidle');
   await navigateInApp(page, '/login');
+  // The sign-in page left for the home page may still be on its way out.
+  await expect(page.locator('page-login')).toHaveCount(1);
   await expect(page.locator('page-login')).toBeVisible();
 }

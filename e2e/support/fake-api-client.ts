@@ -35,6 +35,12 @@ export interface ScriptedAnswer {
   times?: number;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /**
+   * No whole answer: 'abort' cuts the connection after the first bytes of the body, 'hang' keeps it
+   * open until the next reset.
+   * The request is logged with status 0.
+   */
+  fail?: 'hang' | 'abort';
 }
 
 export type RequestFilter =

@@ -21,9 +21,15 @@ let registersBefore = 0;
  * Scripts the platform and the push bridge before the app starts, then opens the check from the
  * gear. A scripted native start-up registers on its own first: `registers` counts from there.
  */
-async function openCheck(page: Page, script: Script): Promise<number> {
+async function openCheck(page: Page, script: Script, startupAlert?: string): Promise<number> {
   await page.addInitScript((s) => ((window as any).talvoTest = { ...(window as any).talvoTest, ...s }), script);
   await openHome(page);
+  // A start-up check that failed is told first; the athlete closes it.
+  if (startupAlert) {
+    await expect(page.locator('ion-alert')).toContainText(startupAlert);
+    await page.locator('ion-alert button').last().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
   await page.locator('talvo-menu').getByRole('button', { name: /notifica/i }).first().click();
   await page.waitForTimeout(300);
   registersBefore = await page.evaluate(() => (window as any).talvoTest?.push?.registers ?? 0);
@@ -67,7 +73,7 @@ test.describe('notification settings check', () => {
     test(`registration (${name}): the statuses in order, the token stored, the form posted`, async ({ page, store, api }) => {
       await store.seed({ ...signedIn('ana'), ...(tokenStored ? { device_token: 'old-token' } : {}) });
       if (tokenStored) await api.script({ method: 'GET', path: 'devices/get/:token', status: 500, body: { errors: ['Dispositivo inválido'] } });
-      const since = await openCheck(page, { platform: { native: true, ios }, push: { permission: 'granted' } });
+      const since = await openCheck(page, { platform: { native: true, ios }, push: { permission: 'granted' } }, tokenStored ? 'Dispositivo inválido' : undefined);
       await statuses(page, 'registrando dispositivo ...');
       await expect.poll(() => registers(page)).toBe(1);
       await expect(recheck(page)).toHaveAttribute('disabled', '');

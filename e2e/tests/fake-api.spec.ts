@@ -78,6 +78,22 @@ test.describe('fake platform API', () => {
     expect(await get('coach')).toBe(200);
   });
 
+  test('scripted failures cut the answer short or leave it open until the next reset, logged with status 0', async ({ fakeApi, api }) => {
+    await api.script({ method: 'GET', path: 'user/:id', fail: 'abort', times: 1 });
+    await api.script({ method: 'GET', path: 'gimnasio/:id', fail: 'hang', times: 1 });
+    await expect(fetch(apiUrl(fakeApi.port, 'user/101')).then((r) => r.text())).rejects.toThrow();
+    const hung = fetch(apiUrl(fakeApi.port, 'gimnasio/12')).then(() => 'answered', () => 'cut');
+    await api.waitForRequest('GET', 'gimnasio/12');
+    const early = await Promise.race([hung, new Promise((done) => setTimeout(() => done('open'), 300))]);
+    expect(early).toBe('open');
+    expect((await api.requests({ method: 'GET' })).map((r) => [r.path, r.status])).toEqual([
+      ['user/101', 0],
+      ['gimnasio/12', 0],
+    ]);
+    await api.reset();
+    expect(await hung).toBe('cut');
+  });
+
   test('stores an upload under the signed key with the file name and reads it back', async ({ fakeApi, api }) => {
     const signed = await fetch(apiUrl(fakeApi.port, 'get-direct-post-url'), { headers: { Authorization: 'Bearer demo-token-101' } }).then((r) =>
       r.json(),

@@ -28,6 +28,9 @@ export function menuEntry(page: Page, name: string) {
 
 /** Holds the tab bar's photo for a second, which opens the account sheet. */
 export async function openAccountSheet(page: Page): Promise<void> {
+  // The tab bar rereads the user shortly after the page starts; a photo redrawn under the finger
+  // ends the hold, so the press waits for the start-up reads to be over.
+  await page.waitForLoadState('networkidle');
   await page.locator('shortcuts .tab.photo').hover();
   await page.mouse.down();
   await page.waitForTimeout(1300);

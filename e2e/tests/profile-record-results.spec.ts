@@ -223,8 +223,10 @@ test.describe('Personal-record results dialog', () => {
   test('failing reads and saves leave the dialog usable', async ({ page, api }) => {
     await api.script({ method: 'GET', path: 'prs/results', status: 500, times: 2, body: { errors: ['Sin servicio'] } });
     await openResults(page, 1006, '.add-result');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sin servicio', 'Sin servicio']);
-    await page.locator('ion-alert button').last().click();
+    // Both reads fail while the first alert is up: their one text is shown once.
+    await expect.poll(async () => (await api.requests({ method: 'GET', path: 'prs/results' })).filter((r) => r.status === 500).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(['Sin servicio']);
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await api.script({ method: 'POST', path: 'prs/results/store', status: 500, body: { errors: ['No guardado'] } });

@@ -8,6 +8,8 @@ test.describe('account recovery', () => {
     await signInWith(page, 'carlos@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);
     await navigateInApp(page, '/login');
+    // The sign-in page left for the home page may still be on its way out.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await page.locator('page-login .auth-link', { hasText: 'Recuperar contraseña' }).click();
     await expect(page).toHaveURL(/\/recover-account$/);
 

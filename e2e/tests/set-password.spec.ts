@@ -120,11 +120,14 @@ test.describe('first-password sign-in', () => {
     expect(await store.get('bearer')).toBeNull();
   });
 
-  test('an error status shows the notice on the page', async ({ page, api }) => {
-    await api.script({ method: 'POST', path: 'auth/set-password', status: 500, body: {} });
+  test('an error status shows the notice on the page: a refusal as wrong credentials, a server failure as such', async ({ page, api }) => {
+    await api.script({ method: 'POST', path: 'auth/set-password', status: 422, body: {}, times: 1 });
+    await api.script({ method: 'POST', path: 'auth/set-password', status: 500, body: {}, times: 1 });
     await openFromSignIn(page, 'Soy nuevo en TALVO');
     await fillForm(page, 'ana@demo.talvo', 'Nueva12!');
     await submit(page).click();
     await expect(page.locator('page-set-password .auth-notice')).toHaveText('Contraseña o email incorrectos');
+    await submit(page).click();
+    await expect(page.locator('page-set-password .auth-notice')).toHaveText('Algo salió mal');
   });
 });

@@ -14,6 +14,8 @@ test.describe('sign-in request', () => {
 
     // On the sign-in page again with the coach session still current: adding an account.
     await navigateInApp(page, '/login');
+    // The sign-in page left for the home page may still be on its way out.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
     await signInWith(page, 'ana@demo.talvo', demoPassword);
     await expect(page).toHaveURL(/\/home$/);
@@ -43,11 +45,11 @@ test.describe('refused sign-ins', () => {
     expect(await storedSessionKeys(store)).toEqual([]);
   });
 
-  test('an error status shows the notice under the form', async ({ page, api, store }) => {
+  test('a server failure shows the notice under the form, not the wrong-credentials text', async ({ page, api, store }) => {
     await api.script({ method: 'POST', path: 'auth/login-panel', status: 500, body: { errors: ['Server error'] } });
     await page.goto('/login');
     await signInWith(page, 'ana@demo.talvo', demoPassword);
-    await expect(page.locator('page-login .auth-notice')).toHaveText('Contraseña o email incorrectos');
+    await expect(page.locator('page-login .auth-notice')).toHaveText('Algo salió mal');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await storedSessionKeys(store)).toEqual([]);
   });

@@ -5,6 +5,8 @@ export interface AppSettings {
   readonly url_normal: string;
   /** Base URL of the coach gyms' API, ending in `/api/`. */
   readonly url_coach: string;
+  /** How long a request may go without an answer before it counts as a network failure, in ms. */
+  readonly requestTimeLimitMs: number;
   /** The platform's public terms page. */
   readonly termsUrl: string;
   /** The click-to-chat service's address, ending in `/`; the path `send` follows it. */

@@ -11,6 +11,7 @@ export const environment: AppSettings = {
   production: false,
   url_normal: `${fakeApi}/normal/api/`,
   url_coach: `${fakeApi}/coach/api/`,
+  requestTimeLimitMs: 30000,
   termsUrl: `${fakeApi}/terms`,
   whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: `${fakeApi}/bucket/`,

@@ -5,6 +5,7 @@ export const environment: AppSettings = {
   production: true,
   url_normal: 'https://api.talvo.app/api/',
   url_coach: 'https://coach-api.talvo.app/api/',
+  requestTimeLimitMs: 30000,
   termsUrl: 'https://talvo.app/terminos-y-condiciones',
   whatsappHost: 'https://api.whatsapp.com/',
   fileBucketUrl: 'https://files.talvo.app/',

@@ -15,7 +15,12 @@ const coach = { id: 102, initial_page: 'classes', gimnasio: { id: 40, type: 'coa
 
 describe('SessionCheck', () => {
   let store: MemoryStore;
-  let rest: { socket: string; url_coach: string; get: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
+  let rest: { socket: string; url_coach: string; url_normal: string; attempt: ReturnType<typeof vi.fn>; reportFailure: ReturnType<typeof vi.fn> };
+  /** The answers of the user check and the validity check (the removal waits for `answerRemoval`). */
+  let answers: { user: unknown; device: unknown };
+  const ok = (body: unknown) => ({ ok: true, body });
+  const failed = (status: number, body: unknown = {}) => ({ ok: false, status, noAnswer: status === 0, text: null, body });
+  const calls = (op: string) => rest.attempt.mock.calls.filter((c) => c[0] === op);
   let answerRemoval: () => void;
   const toast = vi.fn();
   const initPushNotification = vi.fn();
@@ -24,11 +29,16 @@ describe('SessionCheck', () => {
   beforeEach(() => {
     store = new MemoryStore();
     store.data.set('bearer', 'demo-token-101');
+    answers = { user: ok({ data: ana }), device: ok({ data: { valid: true } }) };
     rest = {
       socket: 'normal/',
       url_coach: 'coach/',
-      get: vi.fn(async (path: string) => (path.startsWith('devices/get/') ? { data: { valid: true } } : { data: ana })),
-      delete: vi.fn(() => new Promise((resolve) => (answerRemoval = () => resolve({ data: {} })))),
+      url_normal: 'normal/',
+      attempt: vi.fn((op: string, path: string) => {
+        if (op === 'delete') return new Promise((resolve) => (answerRemoval = () => resolve(ok({ data: {} }))));
+        return Promise.resolve(path.startsWith('devices/get/') ? answers.device : answers.user);
+      }),
+      reportFailure: vi.fn(async () => undefined),
     };
     [toast, initPushNotification, navigate].forEach((fn) => fn.mockClear());
     TestBed.configureTestingModule({
@@ -48,17 +58,17 @@ describe('SessionCheck', () => {
 
   it('an expired session removes the device with the old token, clears the store once and opens the sign-in page', async () => {
     store.data.set('device_token', 'dev/1');
-    rest.get.mockResolvedValueOnce({ errors: ['Unauthorized'] });
+    answers.user = failed(401, { errors: ['Unauthorized'] });
     await check().navToHome(ana, true);
 
-    expect(rest.get).toHaveBeenCalledWith('user/101', false, true);
+    expect(rest.attempt).toHaveBeenCalledWith('get', 'user/101');
     expect(toast).toHaveBeenCalledWith({ text: 'Sesion caducada' }, 1500);
     // The token goes with the removal, since the store is empty by the time it is sent.
-    expect(rest.delete).toHaveBeenCalledWith('devices/destroy/dev%2F1', 'demo-token-101');
+    expect(calls('delete')).toEqual([['delete', 'devices/destroy/dev%2F1', { bearer: 'demo-token-101' }]]);
     expect(store.clears).toBe(1);
     expect([...store.data.keys()]).toEqual([]);
     expect(navigate).toHaveBeenCalledOnce();
-    expect(shown()).toBeNull();
+    expect(rest.reportFailure).not.toHaveBeenCalled();
 
     // A session started before the removal answers is left alone.
     store.data.set('bearer', 'next-session');
@@ -76,8 +86,8 @@ describe('SessionCheck', () => {
   ])('%s signs out without asking the server', async (_case, user, valid) => {
     store.data.set('device_token', 'dev-1');
     await check().navToHome(user as User | null, valid);
-    expect(rest.get).not.toHaveBeenCalled();
-    expect(rest.delete.mock.calls.map((c) => c[0])).toEqual(['devices/destroy/dev-1']);
+    expect(calls('get')).toEqual([]);
+    expect(calls('delete').map((c) => c[1])).toEqual(['devices/destroy/dev-1']);
     expect(store.clears).toBe(1);
     expect(navigate).toHaveBeenCalledOnce();
   });
@@ -85,14 +95,14 @@ describe('SessionCheck', () => {
   it('a fresh install removes nothing on the server', async () => {
     store.data.clear();
     await check().navToHome(null, null);
-    expect(rest.delete).not.toHaveBeenCalled();
+    expect(rest.attempt).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledOnce();
   });
 
   it('a session with a valid device registration opens its first screen and registers nothing', async () => {
     store.data.set('device_token', 'dev-1');
     await check().navToHome(ana, true);
-    expect(rest.get).toHaveBeenLastCalledWith('devices/get/dev-1?app=atleta&not_os=desktop&check_is_valid=true', true, true);
+    expect(rest.attempt).toHaveBeenLastCalledWith('get', 'devices/get/dev-1?app=atleta&not_os=desktop&check_is_valid=true');
     expect(initPushNotification).not.toHaveBeenCalled();
     expect(shown()).toBe('drills');
     expect(store.clears).toBe(0);
@@ -100,11 +110,11 @@ describe('SessionCheck', () => {
 
   it.each([
     ['no device token', undefined, undefined],
-    ['a registration the server no longer holds', 'dev-1', { data: null }],
-    ['a failed validity check', 'dev-1', { errors: ['Not found'] }],
+    ['a registration the server no longer holds', 'dev-1', ok({ data: null })],
+    ['a failed validity check', 'dev-1', failed(404, { errors: ['Not found'] })],
   ])('%s registers the device for the stored user', async (_case, token, answer) => {
     if (token) store.data.set('device_token', token);
-    if (answer) rest.get.mockImplementation(async (path: string) => (path.startsWith('devices/') ? answer : { data: ana }));
+    if (answer) answers.device = answer;
     await check().navToHome(ana, true);
     expect(initPushNotification).toHaveBeenCalledWith(ana, 'startup');
     expect(shown()).toBe('drills');
@@ -117,11 +127,32 @@ describe('SessionCheck', () => {
     expect(shown()).toBe('feed');
   });
 
-  it('another failure of the check (such as a deactivated account) goes on to the first screen', async () => {
+  it.each([
+    ['refused with 401 whatever the body says', failed(401, { message: 'Unauthenticated.' }), true],
+    ['a success that says the session is over', ok({ errors: ['Unauthorized'] }), true],
+    ['a deactivated account', failed(403, { errors: ['Cuenta desactivada'] }), false],
+    ['a server failure without a body', failed(500), false],
+    ['no answer at all', failed(0), false],
+  ])('the check answered with %s: signed out %s, otherwise the first screen stays and the failure is told', async (_case, answer, signedOut) => {
     store.data.set('device_token', 'dev-1');
-    rest.get.mockResolvedValueOnce({ errors: ['Cuenta desactivada'] });
+    answers.user = answer;
     await check().navToHome(ana, true);
+    expect(store.clears).toBe(signedOut ? 1 : 0);
     expect(shown()).toBe('drills');
-    expect(store.clears).toBe(0);
+    if (!signedOut) expect(rest.reportFailure).toHaveBeenCalledWith(answer);
+  });
+
+  it('the first screen shows before the checks answer, and a failed validity check is told', async () => {
+    let answerCheck!: (value: unknown) => void;
+    answers.user = new Promise((done) => (answerCheck = done));
+    answers.device = failed(0);
+    store.data.set('device_token', 'dev-1');
+    const done = check().navToHome(ana, true);
+    await new Promise((r) => setTimeout(r));
+    expect(shown()).toBe('drills');
+    answerCheck(ok({ data: ana }));
+    await done;
+    expect(rest.reportFailure).toHaveBeenCalledWith(answers.device);
+    expect(initPushNotification).toHaveBeenCalledWith(ana, 'startup');
   });
 });

@@ -19,7 +19,6 @@ import { hasContent } from '../sign-in/answer-rules';
 import { SignInSessionService } from '../sign-in/sign-in-session.service';
 
 const languageOfferDelayMs = 1000;
-const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
 
 /** Signs an account in with its e-mail address and password. */
 @Component({
@@ -96,7 +95,7 @@ export class LoginPage implements OnInit {
       ['password', this.password()],
       ['check_devices', 'true'],
     ]);
-    if (!answer) this.notice.set(failureNotice);
+    if (answer.kind === 'failed') this.notice.set(answer.notice);
     else if (answer.kind === 'deviceLimit') await this.showDeviceLimit(answer.userId);
     else if (answer.kind === 'refused') await this.showRefusal();
     else {

@@ -18,8 +18,6 @@ import { SignInSessionService } from '../sign-in/sign-in-session.service';
 import { MatchPasswordValidator } from './match-password.validator';
 import { characterKindsValidator, messagesFor, PasswordFormField } from './password-rules';
 
-const failureNotice = 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
-
 /** Lets an athlete whose account the gym created choose a first password, then signs in. */
 @Component({
   selector: 'page-set-password',
@@ -84,7 +82,7 @@ export class SetPasswordPage {
       ['email', email],
       ['password', password],
     ]);
-    if (!answer) this.notice.set(failureNotice);
+    if (answer.kind === 'failed') this.notice.set(answer.notice);
     else if (answer.kind !== 'user') await this.showRefusal(answer.errors);
     else {
       this.user = answer.user;

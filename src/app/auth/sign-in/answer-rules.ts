@@ -62,3 +62,14 @@ export function hasContent(body: unknown): boolean {
   if (typeof body === 'object') return Object.keys(body).length > 0;
   return true;
 }
+
+/**
+ * The notice under the form after a credentials request that got no usable answer: the wrong
+ * credentials text only for the server's refusals (a 4xx answer); the network text when no answer
+ * came; "Something went wrong" for a server failure or an answer that is not one.
+ */
+export function credentialsFailureNotice(status: number | 'unreadable'): string {
+  if (status === 0) return 'ALERTS_APP.CHECK_CONECTION';
+  if (typeof status === 'number' && status >= 400 && status < 500) return 'ALERTS_APP.LOGIN.EMAIL_PASSWORD_ERROR2';
+  return 'ALERTS_APP.SOMETHING_WRONG';
+}

@@ -29,7 +29,14 @@ const mariana = (): User => ({
 
 describe('SignInSessionService', () => {
   let store: MemoryStore;
-  let rest: { url_normal: string; url_coach: string; socket: string; isOnline: boolean; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
+  let rest: {
+    url_normal: string;
+    url_coach: string;
+    socket: string;
+    timeLimitMs: number;
+    attempt: ReturnType<typeof vi.fn>;
+    reportFailure: ReturnType<typeof vi.fn>;
+  };
   let overlay: FakeOverlay;
   let session: SignInSessionService;
   let push: { initPushNotification: ReturnType<typeof vi.fn> };
@@ -38,7 +45,7 @@ describe('SignInSessionService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     store = new MemoryStore();
-    rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', isOnline: true, get: vi.fn(), post: vi.fn() };
+    rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', timeLimitMs: 30000, attempt: vi.fn(), reportFailure: vi.fn(async () => undefined) };
     overlay = fakeOverlay();
     push = { initPushNotification: vi.fn() };
     TestBed.configureTestingModule({
@@ -57,6 +64,13 @@ describe('SignInSessionService', () => {
     TestBed.inject(StateService).userEmitter.subscribe(() => userEvents++);
   });
 
+  const ok = (body: unknown) => ({ ok: true, body });
+  const failed = (status: number, text: string | null = null) => ({ ok: false, status, noAnswer: status === 0, text, body: {} });
+  /** The answers to the terms check and the gym read. */
+  const answering = (terms: unknown, gym: unknown) =>
+    rest.attempt.mockImplementation(async (_op: string, path: string) => (path.startsWith('terminos') ? terms : gym));
+  const paths = () => rest.attempt.mock.calls.map((c) => c[1]);
+
   const seedCoachAccount = async () => {
     const carlos = { id: 102, token: 'tok-carlos', gimnasio: coachGym };
     await store.set('bearer', 'tok-carlos');
@@ -69,20 +83,22 @@ describe('SignInSessionService', () => {
   };
 
   it('stores the session, lists the account and hands over to the push registration', async () => {
-    rest.get.mockImplementation(async (path: string) => (path.startsWith('terminos') ? { id: 9, term_cond: 1 } : { data: ordinaryGym }));
+    answering(ok({ id: 9, term_cond: 1 }), ok({ data: { ...ordinaryGym, settings_gimnasio: [{ name: 'wods_app', value: 'gym' }] } }));
     await session.continueSignIn(ana(), 'signin');
+    expect(store.data.get('show_wods')).toBe('gym');
     expect(store.data.get('bearer')).toBe('tok-ana');
     expect(store.data.get('valid')).toBe(true);
     expect(store.data.get('typeGymCoach')).toBe('normal');
     expect((store.data.get('users') as User[]).map((u) => u.id)).toEqual([101]);
-    expect(rest.get.mock.calls.map((c) => c[0])).toEqual(['terminoscondiciones?id_usuario=101&id_sucursal=3', 'gimnasio/12']);
+    expect(paths()).toEqual(['terminoscondiciones?id_usuario=101&id_sucursal=3', 'gimnasio/12']);
+    expect(rest.attempt.mock.calls.map((c) => c[2].bearer)).toEqual(['tok-ana', 'tok-ana']);
     expect(push.initPushNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }), 'signin');
     expect(userEvents).toBe(1);
   });
 
   it('puts the previous account back when an added account declines the terms', async () => {
     const before = await seedCoachAccount();
-    rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
+    rest.attempt.mockResolvedValue(ok({ id: 9, term_cond: 0 }));
     vi.spyOn(session, 'termCond').mockImplementation(async () => {
       // While the terms are open a restart must find no session of the new account.
       expect(store.data.get('user')).toMatchObject({ id: 102 });
@@ -99,39 +115,46 @@ describe('SignInSessionService', () => {
   it('puts the previous account back when the terms dialog cannot open', async () => {
     const before = await seedCoachAccount();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    rest.get.mockResolvedValue({ id: 9, term_cond: 0 });
+    rest.attempt.mockResolvedValue(ok({ id: 9, term_cond: 0 }));
     vi.spyOn(session, 'termCond').mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
     await session.continueSignIn(ana(), 'signin');
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(push.initPushNotification).not.toHaveBeenCalled();
   });
 
-  it('leaves no session when the terms check fails at a first sign-in', async () => {
+  it('leaves no session when the terms check fails at a first sign-in, and says so', async () => {
     await store.set('language', 'es-MX');
-    rest.get.mockResolvedValue({ errors: ['Unauthorized'] });
+    rest.attempt.mockResolvedValue(failed(401, 'Unauthorized'));
     await session.continueSignIn(ana(), 'signin');
     expect(Object.fromEntries(store.data)).toEqual({ language: 'es-MX' });
     expect(rest.socket).toBe('N/');
+    expect(rest.reportFailure).toHaveBeenCalledWith(expect.objectContaining({ status: 401 }));
   });
 
-  it('puts the previous account back when the terms check cannot be sent (offline, no answer ever comes)', async () => {
+  it.each([
+    ['the terms check answers 500', failed(500), ok({ data: ordinaryGym })],
+    ['the terms check gets no answer', failed(0), ok({ data: ordinaryGym })],
+    ['the terms check answers a body that is not one', ok({ errors: ['Boom'] }), ok({ data: ordinaryGym })],
+    ['the gym read answers 500', ok({ id: 9, term_cond: 1 }), failed(500)],
+    ['the gym read gets no answer', ok({ id: 9, term_cond: 1 }), failed(0)],
+  ])('puts the previous account back, whole, and says why when %s', async (_case, terms, gym) => {
     const before = await seedCoachAccount();
-    rest.isOnline = false;
-    rest.get.mockReturnValue(new Promise(() => undefined));
+    answering(terms, gym);
     await session.continueSignIn(ana(), 'signin');
-    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
     expect(Object.fromEntries(store.data)).toEqual(before);
     expect(rest.socket).toBe('C/');
+    expect(rest.reportFailure).toHaveBeenCalledTimes(1);
     expect(push.initPushNotification).not.toHaveBeenCalled();
+    expect(userEvents).toBe(0);
   });
 
   it("keeps the current account's session stored, token included, while the added account's terms are pending", async () => {
     const before = await seedCoachAccount();
-    rest.get.mockReturnValue(new Promise(() => undefined));
+    rest.attempt.mockReturnValue(new Promise(() => undefined));
     void session.continueSignIn(ana(), 'signin');
-    await vi.waitFor(() => expect(rest.get).toHaveBeenCalled());
+    await vi.waitFor(() => expect(rest.attempt).toHaveBeenCalled());
     // A restart now would enter the current account with its own token, never a mix of the two.
-    expect(rest.get).toHaveBeenCalledWith('terminoscondiciones?id_usuario=101&id_sucursal=3', false, true, 'tok-ana');
+    expect(rest.attempt).toHaveBeenCalledWith('get', 'terminoscondiciones?id_usuario=101&id_sucursal=3', { bearer: 'tok-ana' });
     expect(Object.fromEntries(store.data)).toEqual(before);
   });
 
@@ -140,14 +163,14 @@ describe('SignInSessionService', () => {
     await session.continueSignIn({ ...ana(), active: 0 }, 'signin');
     expect(overlay.message).toHaveBeenCalledWith(undefined, 'ALERTS_APP.LOGIN.CANNOT_ACCESS', undefined, { subHeader: { text: 'Usuario inactivo' } });
     expect(Object.fromEntries(store.data)).toEqual(before);
-    expect(rest.get).not.toHaveBeenCalled();
+    expect(rest.attempt).not.toHaveBeenCalled();
   });
 
   describe('the choice between two gyms', () => {
     it('asks for a gym before Aceptar goes on, and marks a deactivated gym', async () => {
       const user = mariana();
       user.active_coach = 0;
-      rest.get.mockReturnValue(new Promise(() => undefined));
+      rest.attempt.mockReturnValue(new Promise(() => undefined));
       void session.continueSignIn(user, 'signin');
       await vi.waitFor(() => expect(overlay.choose).toHaveBeenCalledTimes(1));
       const [options] = overlay.choose.mock.calls[0] as [any];
@@ -160,20 +183,20 @@ describe('SignInSessionService', () => {
 
     it('enters the coach gym on its own branch and the coach deployment', async () => {
       overlay.answers.choose = '2';
-      rest.get.mockImplementation(async (path: string) => (path.startsWith('terminos') ? { id: 9, term_cond: 1 } : { data: coachGym }));
+      answering(ok({ id: 9, term_cond: 1 }), ok({ data: coachGym }));
       const user = mariana();
       await session.continueSignIn(user, 'firstPassword');
       expect(rest.socket).toBe('C/');
       expect(user).toMatchObject({ id_gimnasio: 40, id_sucursal: 42, sucursal: { id: 42 } });
       expect(store.data.get('typeGymCoach')).toBe('coach');
-      expect(rest.get.mock.calls.map((c) => c[0])).toEqual(['terminoscondiciones?id_usuario=103&id_sucursal=42', 'gimnasio/show-app/40']);
+      expect(paths()).toEqual(['terminoscondiciones?id_usuario=103&id_sucursal=42', 'gimnasio/show-app/40']);
     });
 
     it('stores nothing but the previous state when the athlete cancels', async () => {
       overlay.answers.choose = undefined;
       await session.continueSignIn(mariana(), 'signin');
       expect(store.data.size).toBe(0);
-      expect(rest.get).not.toHaveBeenCalled();
+      expect(rest.attempt).not.toHaveBeenCalled();
     });
   });
 });

@@ -55,9 +55,15 @@ export class TermcondModal {
     if (this.sending()) return;
     this.sending.set(true);
     this.sendGuard = setTimeout(() => this.sending.set(false), sendGuardMs);
-    await this.rest.post('terminoscondiciones/update', { id: this.term?.id, term_cond: 1 }, false, false, this.bearer);
+    const sent = await this.rest.attempt('post', 'terminoscondiciones/update', {
+      body: { id: this.term?.id, term_cond: 1 },
+      bearer: this.bearer,
+    });
     clearTimeout(this.sendGuard);
-    await this.dismiss({ accept: true });
+    // An acceptance the server did not record ends the sign-in: the dialog closes, the athlete is
+    // told why and is back at the form, with nothing of the new session stored.
+    if (!sent.ok) void this.rest.reportFailure(sent);
+    await this.dismiss({ accept: sent.ok });
   }
 
   async close(): Promise<void> {

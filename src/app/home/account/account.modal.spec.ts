@@ -19,7 +19,7 @@ async function render(stored: Record<string, unknown>) {
     get: vi.fn(async (key: string) => (data.has(key) ? JSON.parse(data.get(key)!) : null)),
     set: vi.fn(async (key: string, value: unknown) => void data.set(key, JSON.stringify(value))),
   };
-  const rest = { delete: vi.fn(() => new Promise(() => undefined)), changeAccount: vi.fn(async () => undefined) };
+  const rest = { attempt: vi.fn(() => new Promise(() => undefined)), changeAccount: vi.fn(async () => undefined) };
   const overlay = { showToast: vi.fn(async () => undefined), closeDialog: vi.fn(async () => true) };
   const router = { navigate: vi.fn(async () => true) };
   const modalCtrl = { dismiss: vi.fn(async () => true) };
@@ -61,11 +61,18 @@ describe('AccountModal', () => {
     expect(t.store.set).not.toHaveBeenCalled();
   });
 
+  it('a stored list longer than the limit shows, and keeps, its first five accounts', async () => {
+    const seven = [101, 102, 103, 104, 105, 106, 107].map((id) => account(id, 12));
+    const t = await render({ user: seven[0], users: seven });
+    expect(t.rows()).toHaveLength(5);
+    expect(JSON.parse(t.data.get('users')!).map((u: { id: number }) => u.id)).toEqual([101, 102, 103, 104, 105]);
+  });
+
   it('deleting another account sends its removal and shrinks the list', async () => {
     const t = await render({ user: account(101, 12), users: [account(101, 12), account(102, 40, 'a/b')] });
     (t.rows()[1].querySelector('.trashSession') as HTMLElement).click();
     await t.stable();
-    expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/a%2Fb');
+    expect(t.rest.attempt).toHaveBeenCalledWith('delete', 'devices/destroy/a%2Fb', {});
     expect(JSON.parse(t.data.get('users')!).map((u: { id: number }) => u.id)).toEqual([101]);
     expect(t.rows()).toHaveLength(1);
     expect(t.rows()[0].querySelector('.trashSession')).toBeNull();

@@ -48,7 +48,8 @@ export class AccountModal implements OnInit {
     this.user.set(user);
     const stored = await this.store.get<unknown[]>('users');
     if (Array.isArray(stored) && stored.length > 0) {
-      const accounts = storedAccounts(stored);
+      // A list that grew past the limit (written by an older version) keeps its first accounts.
+      const accounts = storedAccounts(stored).slice(0, maxAccounts);
       this.users.set(accounts);
       await this.session.saveAccounts(accounts);
     } else {

@@ -24,7 +24,15 @@ function setUp(pending: unknown, chosen?: unknown) {
   const loading = { dismiss: vi.fn(async () => undefined) };
   const rest = {
     get: vi.fn(async (path: string) => (path.startsWith('sucursal/') ? { data: { id: 3, nombre: 'Sucursal <b>Centro</b>' } } : pending)),
-    post: vi.fn(async () => ({ data: {} })),
+    post: vi.fn(async (_path: string, _body?: unknown) => ({ data: {} })),
+    /** Paths whose request fails, with how. */
+    failing: new Map<string, unknown>(),
+    attempt: vi.fn(async (op: string, path: string, options: { body?: unknown } = {}): Promise<unknown> => {
+      const failure = [...rest.failing].find(([prefix]) => path.startsWith(prefix))?.[1];
+      if (failure) return failure;
+      return { ok: true, body: op === 'get' ? await rest.get(path) : await rest.post(path, options.body) };
+    }),
+    reportFailure: vi.fn(async () => undefined),
   };
   const scanner = { startScanning: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -111,6 +119,39 @@ describe('QrCheckInService', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(t.rest.post).not.toHaveBeenCalled();
     expect(t.alertCtrl.create).not.toHaveBeenCalled();
+  });
+
+  describe('a failed request', () => {
+    const failure = { ok: false, status: 0, noAnswer: true, text: null, body: {} };
+
+    it.each([
+      ['the pending list', 'asistencia/by-day/pendient', { data: [] }, false],
+      ['the branch read', 'sucursal/', { data: [] }, true],
+      ['the check-in', 'asistencia/store-qr', { data: [] }, true],
+      ['the confirmation of a reservation', 'asistencia/update', { data: [{ id: 501, sucursal: 'Centro' }] }, false],
+    ])('%s closes the overlay, says the attendance was not recorded and greets nobody', async (_case, path, pending, loads) => {
+      const t = setUp(pending, { id: 501, sucursal: 'Centro' });
+      t.rest.failing.set(path, failure);
+      t.checkIn.handleScan('{"id_gimnasio":12,"id_branch":3}', user);
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(t.rest.reportFailure).toHaveBeenCalledWith(failure, 'ALERTS_APP.ATTENDANCE.NOT_RECORDED'));
+      expect(t.overlay.showLoading).toHaveBeenCalledTimes(loads ? 1 : 0);
+      if (loads) expect(t.loading.dismiss).toHaveBeenCalled();
+      expect(t.alertCtrl.create).not.toHaveBeenCalled();
+    });
+
+    it('a second scan after a failure sends the check-in again', async () => {
+      const t = setUp({ data: [] });
+      t.rest.failing.set('asistencia/store-qr', failure);
+      t.checkIn.handleScan('{"id_gimnasio":12,"id_branch":3}', user);
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(t.rest.reportFailure).toHaveBeenCalledTimes(1));
+      t.rest.failing.clear();
+      t.checkIn.handleScan('{"id_gimnasio":12,"id_branch":3}', user);
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(t.alerts).toHaveLength(1));
+      expect(t.rest.attempt.mock.calls.filter(([, p]) => p === 'asistencia/store-qr')).toHaveLength(2);
+    });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { MY_QR_TEXT, OK_CAPS_TEXT, OTHER_GYM_TEXT, SCAN_QR_TEXT } from '../../se
 import { OverlayService, UiText } from '../../services/ui/overlay.service';
 import { QrScannerService } from '../../services/ui/qr-scanner.service';
 import { RestClient } from '../../services/api/rest-client';
+import { RestFailure } from '../../services/api/rest-outcome';
 import { formatFecha } from '../../services/dates/format-fecha';
 import { readGymQr } from './gym-qr-payload';
 import { showWelcomeAlert } from './welcome-alert';
@@ -66,12 +67,18 @@ export class QrCheckInService {
     this.pending.add(timer);
   }
 
+  /**
+   * Confirms a reserved session of the day at the branch, or registers a check-in without one. Any
+   * request that fails ends the check-in: the loading overlay closes and the athlete is told the
+   * attendance was not recorded, and why; scanning again starts afresh.
+   */
   async createAttendance(path: string, user: User | null, branchId = this.sucursal): Promise<void> {
     if (!user || branchId === null) return;
     const branch = encodeURIComponent(branchId);
     const fecha = encodeURIComponent(formatFecha(new Date()));
-    const answer = await this.rest.get<Attendance[]>(`asistencia/by-day/pendient?fecha=${fecha}&id_sucursal=${branch}`);
-    const reserved = Array.isArray(answer?.data) ? answer.data : [];
+    const answer = await this.rest.attempt<Attendance[]>('get', `asistencia/by-day/pendient?fecha=${fecha}&id_sucursal=${branch}`);
+    if (!answer.ok) return this.notRecorded(answer);
+    const reserved = Array.isArray(answer.body?.data) ? answer.body.data : [];
     if (reserved.length > 0) await this.confirmReserved(reserved);
     else await this.checkInWithoutReservation(path, user, branchId);
   }
@@ -84,16 +91,23 @@ export class QrCheckInService {
     const { ClasesQrModal } = await import('../../classes/clases-qr/clases-qr.modal');
     const chosen = await this.overlay.openModal<Attendance>(ClasesQrModal, { sesiones }, { backdropDismiss: true });
     if (!chosen) return;
-    await this.rest.post('asistencia/update', { id: chosen.id, asistio: '1' });
+    const sent = await this.rest.attempt('post', 'asistencia/update', { body: { id: chosen.id, asistio: '1' } });
+    if (!sent.ok) return this.notRecorded(sent);
     await showWelcomeAlert(this.overlay, chosen.sucursal);
   }
 
   private async checkInWithoutReservation(path: string, user: User, branchId: number): Promise<void> {
-    // Closes by itself after 5000 ms, since a failed request never answers here.
     const loading = await this.overlay.showLoading(5000);
-    const branch = await this.rest.get<Branch>(`sucursal/${encodeURIComponent(branchId)}`);
-    await this.rest.post(path, { id_usuario: user.id, notas: '', fecha: formatFecha(new Date()), id_sucursal: branchId });
+    const branch = await this.rest.attempt<Branch>('get', `sucursal/${encodeURIComponent(branchId)}`);
+    const sent = branch.ok
+      ? await this.rest.attempt('post', path, { body: { id_usuario: user.id, notas: '', fecha: formatFecha(new Date()), id_sucursal: branchId } })
+      : branch;
     await loading.dismiss();
-    await showWelcomeAlert(this.overlay, branch?.data?.nombre);
+    if (!sent.ok) return this.notRecorded(sent);
+    await showWelcomeAlert(this.overlay, branch.ok ? branch.body?.data?.nombre : undefined);
+  }
+
+  private notRecorded(failure: RestFailure): Promise<void> {
+    return this.rest.reportFailure(failure, 'ALERTS_APP.ATTENDANCE.NOT_RECORDED');
   }
 }

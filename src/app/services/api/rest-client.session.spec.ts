@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { fakeOverlay, FakeOverlay } from '../../../testing/fake-overlay';
@@ -45,19 +45,23 @@ describe('RestClient sessions', () => {
 
   const loading = () => overlay.showLoading.mock.results[0].value as Promise<{ dismiss: ReturnType<typeof vi.fn> }>;
 
-  it('switches token, type and base URL before reading the gym, then shows the gym\'s first screen', async () => {
+  it("reads the account's gym with its token on its deployment first, then switches and shows the gym's first screen", async () => {
     const done = client.changeAccount({ id: 103, gimnasio: { id: 40 } });
     const settings = await vi.waitFor(() => http.expectOne(client.url_coach + 'gimnasio/40'));
     expect(settings.request.headers.get('Authorization')).toBe('Bearer tok-103');
-    expect(await store.get('user')).toEqual(mariana);
-    expect(await store.get('valid')).toBe(true);
-    expect(await store.get('typeGymCoach')).toBe('coach');
-    expect(client.user).toEqual(mariana);
-    expect(TestBed.inject(SessionService).currentUser()).toEqual(mariana);
-    expect(announced).toEqual([]);
+    // Nothing is switched until the gym has answered.
+    expect(await store.get('user')).toBeNull();
+    expect(await store.get('bearer')).toBe('tok-101');
 
     settings.flush({ data: { settings_gimnasio: [{ name: 'tiendas_app', value: 'gym' }, { name: 'wods_app', value: 'talvo' }] } });
     await done;
+    expect(await store.get('user')).toEqual(mariana);
+    expect(await store.get('bearer')).toBe('tok-103');
+    expect(await store.get('valid')).toBe(true);
+    expect(await store.get('typeGymCoach')).toBe('coach');
+    expect(client.user).toEqual(mariana);
+    expect(client.socket).toBe(client.url_coach);
+    expect(TestBed.inject(SessionService).currentUser()).toEqual(mariana);
     expect(await store.get('show_store')).toBe('gym');
     expect(await store.get('show_wods')).toBe('talvo');
     expect(announced).toEqual([mariana]);
@@ -65,6 +69,15 @@ describe('RestClient sessions', () => {
     expect((await loading()).dismiss).toHaveBeenCalled();
     expect(overlay.dismissTopModal).toHaveBeenCalled();
     expect(overlay.showLoading).toHaveBeenCalledWith(5000);
+  });
+
+  it('three fast taps switch once', async () => {
+    const taps = [client.changeAccount(mariana), client.changeAccount(mariana), client.changeAccount(mariana)];
+    (await vi.waitFor(() => http.expectOne(client.url_coach + 'gimnasio/40'))).flush({ data: {} });
+    await Promise.all(taps);
+    http.expectNone(client.url_coach + 'gimnasio/40');
+    expect(announced).toEqual([mariana]);
+    expect(overlay.showLoading).toHaveBeenCalledTimes(1);
   });
 
   it('back to an ordinary gym uses the gym API and the account\'s own page when the gym has none', async () => {
@@ -86,20 +99,23 @@ describe('RestClient sessions', () => {
     http.expectNone(() => true);
   });
 
-  it('a failed settings read still ends the switch within the overlay\'s 5000 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it.each([
+    ['answers 500 with a text', (r: TestRequest) => r.flush({ errors: ['Boom'] }, { status: 500, statusText: 'x' }), ['Boom', 'ALERTS_APP.SOMETHING_WRONG']],
+    ['answers 500 without a body', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'x' }), ['ALERTS_APP.SOMETHING_WRONG']],
+    ['is cut off', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }), ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR']],
+  ])('a gym read that %s leaves the current account as it was, closes the overlay and says why', async (_case, answer, shown) => {
+    const before = { bearer: await store.get('bearer'), user: await store.get('user'), users: await store.get('users') };
     const done = client.changeAccount(mariana);
-    (await vi.waitFor(() => http.expectOne(client.url_coach + 'gimnasio/40'))).flush(
-      { errors: ['Boom'] },
-      { status: 500, statusText: 'Server Error' },
-    );
-    await vi.advanceTimersByTimeAsync(4900);
-    expect(announced).toEqual([]);
-    await vi.advanceTimersByTimeAsync(200);
+    answer(await vi.waitFor(() => http.expectOne(client.url_coach + 'gimnasio/40')));
     await done;
-    expect(announced).toEqual([mariana]);
-    expect(state.currentScreen()).toBe('classes');
+    expect({ bearer: await store.get('bearer'), user: await store.get('user'), users: await store.get('users') }).toEqual(before);
+    expect(await store.get('valid')).toBeNull();
+    expect(client.socket).toBe(client.url_normal);
+    expect(announced).toEqual([]);
     expect((await loading()).dismiss).toHaveBeenCalled();
+    await vi.waitFor(() => expect(overlay.message).toHaveBeenCalledTimes(1));
+    const [message, header] = overlay.message.mock.calls[0];
+    expect([message, header].filter(Boolean).map((t: any) => t.text)).toEqual(shown);
   });
 
   it('a late success marks the session valid only while its token is still the stored one', async () => {

@@ -6,7 +6,7 @@ import { fakeOverlay, FakeOverlay, plainText } from '../../../testing/fake-overl
 import { settle, track } from '../../../testing/settle';
 import { OverlayService } from '../ui/overlay.service';
 import { RestClient } from './rest-client';
-import { errorText, firstErrorText } from './rest-failure';
+import { errorText, failureAlertTexts, firstErrorText } from './rest-failure';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
 import { ApiResponse } from '../models/api-response';
@@ -153,14 +153,14 @@ describe('RestClient', () => {
       ]);
     });
 
-    it('resolves a GET that got no answer with the HTTP layer description when asked to', async () => {
+    it('a GET cut off without an answer shows the network alert and resolves with the HTTP layer description when asked to', async () => {
       const outcome = track(client.get('user/1', false, true));
       (await sent('user/1')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
       await settle();
 
       expect(outcome.settled).toBe(true);
       expect(outcome.value).toEqual({ message: expect.stringContaining('user/1') });
-      expect(overlay.message).not.toHaveBeenCalled();
+      expect(messages()).toEqual([['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR']]);
     });
 
     it('shows the deactivated-account alert for 3000 ms, also when silent', async () => {
@@ -313,7 +313,7 @@ describe('RestClient', () => {
   });
 
   describe('offline', () => {
-    it('shows the network alert once per call, sends nothing and never settles; online again, it sends', async () => {
+    it('shows the network alert, sends nothing and never settles; online again, it sends', async () => {
       window.dispatchEvent(new Event('offline'));
       const first = track(client.get('user/1'));
       const second = track(client.post('ejecucion/store', {}, true, true));
@@ -321,16 +321,126 @@ describe('RestClient', () => {
 
       http.expectNone(() => true);
       expect(first.settled || second.settled).toBe(false);
-      expect(messages()).toEqual([
-        ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
-        ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
-      ]);
+      expect(messages()[0]).toEqual(['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR']);
       // Only the GET logs its address.
       expect(warn.mock.calls.map(([line]) => line)).toEqual([`Get to url: ${BASE}user/1 failed`]);
 
       window.dispatchEvent(new Event('online'));
       void client.get('user/1');
       await sent('user/1');
+    });
+  });
+
+  describe('one alert per text', () => {
+    /** Alerts stay on screen until the test closes them all. */
+    function alertsStayOpen(): () => void {
+      const closers: Array<() => void> = [];
+      overlay.message.mockImplementation(() => new Promise<undefined>((done) => closers.push(() => done(undefined))));
+      return () => closers.splice(0).forEach((close) => close());
+    }
+
+    it('requests failing together show each text once; closed, the text shows again', async () => {
+      const closeAll = alertsStayOpen();
+      window.dispatchEvent(new Event('offline'));
+      for (const path of ['user/1', 'devices/get/x', 'notifications/historial/1', 'gimnasio/12']) void client.get(path);
+      void client.post('a', {});
+      await settle();
+      expect(messages()).toEqual([['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR']]);
+
+      window.dispatchEvent(new Event('online'));
+      void client.post('b', {});
+      void client.post('c', {});
+      void client.post('d', {});
+      (await sent('b')).flush({ errors: ['Sin cupo'] }, { status: 422, statusText: 'x' });
+      (await sent('c')).flush({ errors: ['Sin cupo'] }, { status: 422, statusText: 'x' });
+      (await sent('d')).flush({ errors: ['Otra cosa'] }, { status: 422, statusText: 'x' });
+      await settle();
+      expect(messages()).toEqual([['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'], ['Sin cupo'], ['Otra cosa']]);
+
+      closeAll();
+      await settle();
+      window.dispatchEvent(new Event('offline'));
+      void client.get('user/1');
+      await settle();
+      expect(messages()).toHaveLength(4);
+    });
+
+    it('a failure a caller reports itself joins the same rule', async () => {
+      alertsStayOpen();
+      window.dispatchEvent(new Event('offline'));
+      void client.get('user/1');
+      await settle();
+      void client.reportFailure({ noAnswer: true, text: null });
+      void client.reportFailure({ noAnswer: false, text: null }, 'ALERTS_APP.ATTENDANCE.NOT_RECORDED');
+      void client.reportFailure({ noAnswer: false, text: null }, 'ALERTS_APP.ATTENDANCE.NOT_RECORDED');
+      await settle();
+      expect(messages()).toEqual([
+        ['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR'],
+        ['ALERTS_APP.SOMETHING_WRONG', 'ALERTS_APP.ATTENDANCE.NOT_RECORDED'],
+      ]);
+    });
+  });
+
+  describe('time limit', () => {
+    it('is a setting of 30 s by default', () => {
+      expect(TestBed.inject(RestClient).timeLimitMs).toBe(30000);
+    });
+
+    it('a request without an answer in time is cancelled and fails as a network failure', async () => {
+      client.timeLimitMs = 200;
+      // The alert stays on screen, as it does while the athlete reads it.
+      overlay.message.mockImplementation(() => new Promise<undefined>(() => undefined));
+      const get = track(client.get('user/1', true, true));
+      const post = track(client.post('asistencia/store-qr', {}));
+      const getRequest = await sent('user/1');
+      const postRequest = await sent('asistencia/store-qr');
+      await settle(20);
+      expect(get.settled).toBe(false);
+      expect(overlay.message).not.toHaveBeenCalled();
+
+      await settle(250);
+      expect(getRequest.cancelled && postRequest.cancelled).toBe(true);
+      expect(get.settled).toBe(true);
+      expect(get.value).toEqual({ message: expect.any(String) });
+      // Without a flag that resolves it, the post never settles; both end in one network alert.
+      expect(post.settled).toBe(false);
+      expect(messages()).toEqual([['ALERTS_APP.CHECK_CONECTION', 'ALERTS_APP.RED_ERROR']]);
+      expect(warn.mock.calls.map(([line]) => line)).toContain(`Get to url: ${BASE}asistencia/store-qr failed`);
+    });
+
+    it('an answer within the limit is a success', async () => {
+      client.timeLimitMs = 60;
+      const get = track(client.get('user/1'));
+      await settle(20);
+      (await sent('user/1')).flush({ data: { id: 1 } });
+      await settle(60);
+      expect(get.value).toEqual({ data: { id: 1 } });
+      expect(overlay.message).not.toHaveBeenCalled();
+    });
+
+    it('attempt settles with a failure past the limit and shows nothing itself', async () => {
+      client.timeLimitMs = 30;
+      const outcome = track(client.attempt('get', 'gimnasio/12', { bearer: 'new-token', socket: 'https://coach.test/api/' }));
+      const request = await vi.waitFor(() => http.expectOne('https://coach.test/api/gimnasio/12'));
+      expect(request.request.headers.get('Authorization')).toBe('Bearer new-token');
+      await settle(60);
+      expect(outcome.value).toMatchObject({ ok: false, status: 0, noAnswer: true, text: null });
+      expect(overlay.message).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('attempt', () => {
+    it.each([
+      [500, { errors: ['Boom'] }, { ok: false, status: 500, noAnswer: false, text: 'Boom' }],
+      [500, null, { ok: false, status: 500, noAnswer: false, text: null }],
+      [401, { errors: ['Unauthorized'] }, { ok: false, status: 401, text: 'Unauthorized' }],
+      [200, { data: { id: 3 } }, { ok: true, body: { data: { id: 3 } } }],
+    ])('answered %i with %j settles with %j and shows nothing', async (status, body, expected) => {
+      const outcome = track(client.attempt('post', 'x', { body: { a: 1 } }));
+      (await sent('x')).flush(body, { status, statusText: 'x' });
+      await settle();
+      expect(outcome.value).toMatchObject(expected);
+      expect(overlay.message).not.toHaveBeenCalled();
     });
   });
 
@@ -370,5 +480,18 @@ describe('firstErrorText', () => {
     [[42], ''],
   ])('of %j is %j', (errors, text) => {
     expect(firstErrorText(errors)).toBe(text);
+  });
+});
+
+describe('failureAlertTexts', () => {
+  it.each([
+    [{ noAnswer: true, text: null }, undefined, { header: 'ALERTS_APP.RED_ERROR', message: 'ALERTS_APP.CHECK_CONECTION' }],
+    [{ noAnswer: false, text: 'Sin cupo' }, undefined, { header: 'ALERTS_APP.SOMETHING_WRONG', message: { text: 'Sin cupo' } }],
+    [{ noAnswer: false, text: null }, undefined, { header: 'ALERTS_APP.SOMETHING_WRONG' }],
+    [{ noAnswer: true, text: null }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: 'ALERTS_APP.CHECK_CONECTION' }],
+    [{ noAnswer: false, text: 'Sin cupo' }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: { text: 'Sin cupo' } }],
+    [{ noAnswer: false, text: null }, 'X.NOT_DONE', { header: 'X.NOT_DONE', message: 'ALERTS_APP.SOMETHING_WRONG' }],
+  ])('%j under %s reads %j', (failure, header, texts) => {
+    expect(failureAlertTexts(failure, header)).toEqual(texts);
   });
 });

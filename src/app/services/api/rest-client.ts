@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { firstScreenAfterSwitch } from '../session/first-screen';
 import { GymSettingsReader } from '../session/gym-settings-reader';
@@ -11,13 +11,33 @@ import { ApiResponse } from '../models/api-response';
 import { User } from '../models/user';
 import { OverlayService } from '../ui/overlay.service';
 import { requestHeaders } from './request-headers';
-import { errorText, FailurePlan, planFailure, RestFlags, withErrorText } from './rest-failure';
+import { errorText, failureAlertTexts, FailurePlan, planFailure, RestFlags, withErrorText } from './rest-failure';
 import { RestOperation } from './rest-operation';
+import { RestFailure, RestOutcome } from './rest-outcome';
+import { AlertOnce } from './alert-once';
+import { UiText } from '../ui/ui-text';
 import { StateService } from '../ui/state.service';
 import { StoreService } from '../storage/store.service';
 
 /** How long the deactivated-account alert stays before the client closes it. */
 export const DEACTIVATED_ALERT_MS = 3000;
+
+/** What a caller of `attempt` may give besides the path. */
+export interface AttemptOptions {
+  /** The body of a post or put. */
+  body?: FormData | object;
+  /** Sent in place of the stored token (a session that is not stored yet, or no longer). */
+  bearer?: string | null;
+  /** The base URL to send to in place of the one in use (the deployment of an account not entered yet). */
+  socket?: string;
+}
+
+/** A request that had no answer within the client's time limit. */
+class NoAnswerInTime extends Error {
+  constructor(readonly url: string) {
+    super(`No answer from ${url} in time`);
+  }
+}
 
 /** A promise for a failure the caller did not ask to see: whatever is chained behind it never runs. */
 function never<T>(): Promise<T> {
@@ -44,6 +64,10 @@ export class RestClient {
   isOnline = typeof navigator === 'undefined' ? true : navigator.onLine !== false;
   /** The account chosen by the last account switch. */
   user: User | null = null;
+  /** How long a request may go without an answer; then it fails as a network failure. */
+  timeLimitMs = environment.requestTimeLimitMs;
+
+  private readonly alertOnce = new AlertOnce();
 
   constructor() {
     const goOffline = () => (this.isOnline = false);
@@ -108,6 +132,44 @@ export class RestClient {
     return this.injector.get(SessionService).switchTo(account);
   }
 
+  /**
+   * Sends a request for a caller that must go on after a failure (close its overlay, undo its
+   * steps, say what did not happen): it settles with the answer or with what went wrong and
+   * shows nothing itself; the caller tells the athlete, with `reportFailure` for one alert per
+   * text. Failures are written to the console, tokens masked. Offline nothing is sent.
+   */
+  async attempt<T = any>(operation: RestOperation, path: string, options: AttemptOptions = {}): Promise<RestOutcome<T>> {
+    const url = (options.socket ?? this.socket) + path;
+    if (!this.isOnline) {
+      await this.logFailure(url, undefined, undefined);
+      return { ok: false, status: 0, noAnswer: true, text: null, body: {} };
+    }
+    const exchange = await this.exchange<T>(operation, url, options.body, options.bearer);
+    if (exchange.ok) return { ok: true, body: exchange.body };
+    const body = failureBody(exchange.failure);
+    const status = exchange.failure.status ?? 0;
+    await this.logFailure(url, body, status, exchange.token);
+    return { ok: false, status, noAnswer: status === 0, text: errorText(body), body };
+  }
+
+  /**
+   * Tells the athlete of a failure that a caller of `attempt` handles: one alert (never a second
+   * copy of one showing) with the network text, the server's text or "Something went wrong",
+   * under `header` when given; a 403 without a header is the deactivated-account alert. Settles when
+   * the alert closes.
+   */
+  async reportFailure(failure: Pick<RestFailure, 'noAnswer' | 'text'> & { status?: number }, header?: UiText): Promise<void> {
+    // A deactivated account is told as the client tells it everywhere else.
+    if (failure.status === 403 && header === undefined) return this.showFailureAlert({ resolve: false, alert: 'deactivated', log: false }, null);
+    const texts = failureAlertTexts(failure, header);
+    try {
+      const [title, message] = await Promise.all([this.uiText(texts.header), this.uiText(texts.message)]);
+      await this.showOnce(title, message);
+    } catch (error) {
+      console.warn('Could not show the request failure', error);
+    }
+  }
+
   private async request<T>(
     operation: RestOperation,
     path: string,
@@ -121,6 +183,18 @@ export class RestClient {
       void this.showNetworkAlert();
       return never();
     }
+    const exchange = await this.exchange<T>(operation, url, body, bearer);
+    if (exchange.ok) return exchange.body;
+    return this.handleFailure<T>(operation, url, exchange.failure, flags, exchange.token);
+  }
+
+  /** One request and its answer; a success also keeps the session that asked valid. */
+  private async exchange<T>(
+    operation: RestOperation,
+    url: string,
+    body: unknown,
+    bearer?: string | null,
+  ): Promise<{ ok: true; body: ApiResponse<T> } | { ok: false; failure: HttpErrorResponse; token: string | null }> {
     const token =
       operation === 'postWithoutAthentication' ? null : bearer !== undefined ? bearer : await this.store.get<string>('bearer');
     const headers = requestHeaders(operation, token, new Date());
@@ -130,7 +204,9 @@ export class RestClient {
     let failure: HttpErrorResponse | null = null;
     try {
       response = await firstValueFrom(
-        this.http.request(method, url, { body: body ?? null, headers, observe: 'response', responseType: 'json' }),
+        this.http
+          .request(method, url, { body: body ?? null, headers, observe: 'response', responseType: 'json' })
+          .pipe(timeout({ first: this.timeLimitMs, with: () => throwError(() => new NoAnswerInTime(url)) })),
       );
     } catch (error) {
       failure = error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ error, status: 0, url });
@@ -139,22 +215,21 @@ export class RestClient {
     // Any 2xx is a success, whatever its body holds (or fails to hold).
     const status = response?.status ?? failure?.status ?? 0;
     if (status >= 200 && status < 300) {
-      const answer = asBody<T>(response?.body);
       // A late answer counts only for the session that asked, so it cannot revive a cleared store.
       if (operation !== 'postWithoutAthentication' && bearer === undefined) void this.injector.get(SessionService).markValid(token);
-      return answer;
+      return { ok: true, body: asBody<T>(response?.body) };
     }
-    return this.handleFailure<T>(operation, url, failure, flags, token);
+    return { ok: false, failure: failure ?? new HttpErrorResponse({ status, url }), token };
   }
 
   private async handleFailure<T>(
     operation: RestOperation,
     url: string,
-    failure: HttpErrorResponse | null,
+    failure: HttpErrorResponse,
     flags: RestFlags,
     token: string | null,
   ): Promise<ApiResponse<T>> {
-    const status = failure?.status ?? 0;
+    const status = failure.status ?? 0;
     const body = failureBody<T>(failure);
     const text = errorText(body);
     const plan = planFailure(operation, status, text !== null, flags);
@@ -172,12 +247,16 @@ export class RestClient {
     try {
       if (plan.alert === 'deactivated') {
         const [header, message] = await this.texts('ALERTS_APP.DESACTIVATE_ACCOUNT', 'ALERTS_APP.CONSULT_ADMIN');
-        await this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS });
+        await this.alertOnce.show('deactivated', () =>
+          this.overlay.message({ text: message }, { text: header }, undefined, { closeAfterMs: DEACTIVATED_ALERT_MS }),
+        );
       } else if (plan.alert === 'errorText') {
-        await this.overlay.message({ text: text ?? '' });
+        await this.showOnce(undefined, text ?? '');
       } else if (plan.alert === 'somethingWrong') {
         const [header] = await this.texts('ALERTS_APP.SOMETHING_WRONG');
-        await this.overlay.message({ text: text ?? '' }, { text: header });
+        await this.showOnce(header, text ?? '');
+      } else if (plan.alert === 'network') {
+        await this.showNetworkAlert();
       }
     } catch (error) {
       console.warn('Could not show the request failure', error);
@@ -187,9 +266,34 @@ export class RestClient {
   private async showNetworkAlert(): Promise<void> {
     try {
       const [header, message] = await this.texts('ALERTS_APP.RED_ERROR', 'ALERTS_APP.CHECK_CONECTION');
-      await this.overlay.message({ text: message }, { text: header });
+      await this.showOnce(header, message);
     } catch (error) {
       console.warn('Could not show the network alert', error);
+    }
+  }
+
+  /** An alert of the client; one with the same text already showing is not shown twice. */
+  private showOnce(header: string | undefined, message: string | undefined): Promise<void> {
+    const text = message === undefined ? undefined : { text: message };
+    // Keyed by the failure's text (the header when there is none): the same text under another
+    // header (what did not happen) is still the same news.
+    return this.alertOnce.show(message || header || '', () =>
+      header === undefined ? this.overlay.message(text) : this.overlay.message(text, { text: header }),
+    );
+  }
+
+  /** The words of an overlay text, a translation key looked up as `texts` does. */
+  private async uiText(text: UiText | undefined): Promise<string | undefined> {
+    if (text === undefined) return undefined;
+    if (typeof text === 'string') return (await this.texts(text))[0];
+    if ('text' in text) return text.text;
+    const translate = this.injector.get(TranslateService, null);
+    if (!translate) return text.key;
+    try {
+      const found: unknown = await firstValueFrom(translate.get(text.key, text.params));
+      return typeof found === 'string' ? found : text.key;
+    } catch {
+      return text.key;
     }
   }
 

@@ -1,5 +1,7 @@
 import { ApiResponse } from '../models/api-response';
+import { UiText } from '../ui/ui-text';
 import { RestOperation } from './rest-operation';
+import { RestFailure } from './rest-outcome';
 
 export interface RestFlags {
   silent?: boolean;
@@ -9,9 +11,10 @@ export interface RestFlags {
 
 /**
  * What a failed call shows: nothing, the deactivated-account alert, the server's error
- * text without a header, or the error text (possibly empty) under "Something went wrong".
+ * text without a header, the error text (possibly empty) under "Something went wrong", or the
+ * network alert when no answer came at all.
  */
-export type FailureAlert = 'none' | 'deactivated' | 'errorText' | 'somethingWrong';
+export type FailureAlert = 'none' | 'deactivated' | 'errorText' | 'somethingWrong' | 'network';
 
 export interface FailurePlan {
   /** Resolve the caller's promise with the failed answer's body; otherwise it never settles. */
@@ -51,6 +54,11 @@ export function firstErrorText(errors: unknown): string {
 /** The failure table: what each operation does with a failed answer. */
 export function planFailure(operation: RestOperation, status: number, hasErrorText: boolean, flags: RestFlags): FailurePlan {
   const resolveErrors = flags.resolveErrors === true;
+  // No answer at all (cut off, or past the time limit) is a network failure, told as offline is.
+  if (status === 0) {
+    const resolve = operation === 'get' ? resolveErrors : operation === 'post' && flags.resolveIfNoMessage === true;
+    return { resolve, alert: 'network', log: true };
+  }
   if (operation === 'get') {
     if (status === 401) return { resolve: resolveErrors, alert: 'none', log: true };
     if (status === 403) return { resolve: resolveErrors, alert: 'deactivated', log: true };
@@ -79,4 +87,15 @@ export function withErrorText<T>(body: ApiResponse<T>, status: number): ApiRespo
   if (errorText(body) !== null) return body;
   const message = (body as { message?: unknown } | null)?.message;
   return { ...body, errors: typeof message === 'string' && message !== '' ? message : `Request failed (${status})` };
+}
+
+/**
+ * The one alert a caller shows for a failure it handles itself: the network text when no answer
+ * came, else the server's error text, else "Something went wrong"; under `header` when given
+ * (what did not happen), otherwise under the client's own headers.
+ */
+export function failureAlertTexts(failure: Pick<RestFailure, 'noAnswer' | 'text'>, header?: UiText): { header: UiText; message?: UiText } {
+  if (failure.noAnswer) return { header: header ?? 'ALERTS_APP.RED_ERROR', message: 'ALERTS_APP.CHECK_CONECTION' };
+  if (failure.text !== null) return { header: header ?? 'ALERTS_APP.SOMETHING_WRONG', message: { text: failure.text } };
+  return header === undefined ? { header: 'ALERTS_APP.SOMETHING_WRONG' } : { header, message: 'ALERTS_APP.SOMETHING_WRONG' };
 }

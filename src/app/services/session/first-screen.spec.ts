@@ -17,6 +17,9 @@ describe('firstScreen (start-up and sign-in)', () => {
     ['a coach gym keeps other choices', user('drills', '', 'coach'), 'drills'],
     ['a non-text choice counts as none', user(7, 'store'), 'store'],
     ['muro is handed on as is', user('muro', ''), 'muro'],
+    ['an unknown choice takes the gym default', user('wods', 'drills'), 'drills'],
+    ['a name without a screen counts as unknown', user('coach_notebook', ''), 'feed'],
+    ['unknown choice and gym default open the feed', user('home', 'inicio'), 'feed'],
   ])('%s', (_case, stored, screen) => {
     expect(firstScreen(stored)).toBe(screen);
   });
@@ -31,6 +34,8 @@ describe('firstScreenAfterSwitch', () => {
     ["the gym's default wins", user('ranking', 'drills'), 'drills'],
     ["then the athlete's own page", user('ranking', ''), 'ranking'],
     ['a coach gym may open on classes', user('', 'classes', 'coach'), 'classes'],
+    ["an unknown gym default gives way to the athlete's own page", user('ranking', 'inicio'), 'ranking'],
+    ['unknown names open the feed', user('x', 'y'), 'feed'],
   ])('%s', (_case, stored, screen) => {
     expect(firstScreenAfterSwitch(stored)).toBe(screen);
   });

@@ -1,6 +1,8 @@
 import { User } from '../models/user';
+import { isShowableScreen } from '../ui/screen-names';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A stored or served first-screen name the home page cannot show counts as none, so the next choice applies. */
+const text = (value: unknown): string => (isShowableScreen(value) ? value : '');
 
 /**
  * The screen a session opens on at start-up and after a sign-in: the athlete's own choice,

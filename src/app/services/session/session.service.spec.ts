@@ -14,7 +14,7 @@ const mariana = aUser({ id: 103, nombre: 'Mariana' }, aCoachGym());
 
 function setUp(seed: Record<string, unknown> = {}, store = new MemoryStore()) {
   for (const [key, value] of Object.entries(seed)) store.data.set(key, value);
-  const rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', user: null, delete: vi.fn(() => new Promise(() => undefined)) };
+  const rest = { url_normal: 'N/', url_coach: 'C/', socket: 'N/', user: null, attempt: vi.fn(() => new Promise(() => undefined)) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -83,7 +83,7 @@ describe('SessionService', () => {
     const t = setUp({ user: ana, users: [ana], bearer: ana.token, valid: true, device_token: 'dev 1', language: 'es-MX' });
     await t.session.loaded;
     await t.session.signOut(language);
-    expect(t.rest.delete).toHaveBeenCalledWith('devices/destroy/dev%201', ana.token);
+    expect(t.rest.attempt).toHaveBeenCalledWith('delete', 'devices/destroy/dev%201', { bearer: ana.token });
     expect(t.store.snapshot()).toEqual(left);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(t.session.currentUser()).toBeNull();

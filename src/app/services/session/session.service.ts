@@ -10,6 +10,7 @@ import { StateService } from '../ui/state.service';
 import { accountListWith } from './account-list';
 import { sameAccount, storedAccounts } from './accounts';
 import { GymSettingsReader } from './gym-settings-reader';
+import { copyGymSettings } from './gym-settings';
 import { PushRegistrationService } from './push-registration.service';
 import { isCurrentSession, readSessionMark, SessionMark } from './session-mark';
 
@@ -43,6 +44,8 @@ export class SessionService {
 
   /** Counts the writes, so the first read of the store never overwrites a newer record. */
   private changes = 0;
+  /** The account switch or sign-out under way, if any. */
+  private changing: Promise<void> | null = null;
   /** Settles once the stored user has been read at creation. */
   readonly loaded: Promise<User | null> = this.reload();
 
@@ -56,7 +59,7 @@ export class SessionService {
 
   /** The REST client's base URL for the gym type entered: the coach API for a coach gym, else the gym API. */
   useDeployment(gymType: unknown): void {
-    this.rest.socket = gymType === 'coach' ? this.rest.url_coach : this.rest.url_normal;
+    this.rest.socket = this.socketFor(gymType);
   }
 
   /** The mark of the session stored now; an answer compares it with `isCurrent` before storing anything. */
@@ -76,9 +79,10 @@ export class SessionService {
 
   /**
    * Stores a fresh sign-in: the token first, then the flags and the record, and once the record
-   * is written the account list (an account already listed is replaced in place).
+   * is written the account list (an account already listed is replaced in place); then the gym's
+   * settings, when its record was read.
    */
-  async enter(user: User): Promise<void> {
+  async enter(user: User, gym?: Gym | null): Promise<void> {
     this.changes++;
     await forgetGymScopedKeys(this.store);
     await this.store.set('bearer', user.token ?? null);
@@ -90,6 +94,7 @@ export class SessionService {
       return this.saveAccount(user);
     });
     await Promise.all([valid, type, record]);
+    if (gym !== undefined) await copyGymSettings(this.store, gym);
   }
 
   /**
@@ -130,9 +135,67 @@ export class SessionService {
 
   /**
    * Makes the stored account that matches `account` (same user and gym) the current one, reads its
-   * gym's settings, then shows its first screen. The loading overlay closes on every outcome.
+   * gym's settings, then shows its first screen. The gym is read first, with the account's own token
+   * and deployment, so a failed read leaves the current account as it was and says why; the loading
+   * overlay closes on every outcome. A switch asked for while one is under way joins it.
    */
-  async switchTo(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
+  switchTo(account: Pick<User, 'id' | 'gimnasio'>): Promise<void> {
+    return this.oneAtATime(() => this.runSwitch(account));
+  }
+
+  /**
+   * Forgets a stored account on this device: its push registration on the server (the server's
+   * contract takes that account's access token in the path; not waited for, and a failure is only
+   * logged, since the account is gone from the device either way) and its list entry. Resolves
+   * with the accounts that remain.
+   */
+  async removeAccount(account: User): Promise<User[]> {
+    if (account.token) this.forgetRegistration(`devices/destroy/${encodeURIComponent(account.token)}`);
+    const remaining = (await this.accounts()).filter((entry) => !sameAccount(entry, account));
+    await this.store.set('users', remaining);
+    return remaining;
+  }
+
+  /**
+   * The menu's Exit: with several accounts stored the current one is removed and the first of the
+   * rest becomes current (the current one is removed only once that account's gym has answered, so
+   * a failed switch leaves both); otherwise (or when the current account is not listed) the device
+   * signs out, keeping only `language`. Taps while one Exit runs join it.
+   */
+  logOut(language: string): Promise<void> {
+    return this.oneAtATime(async () => {
+      const users = await this.accounts();
+      const current = await this.store.get<User>('user');
+      const index = users.findIndex((u) => sameAccount(u, current));
+      if (users.length >= 2 && index >= 0) {
+        const leaving = users[index];
+        this.state.state.menuOpen.set(false);
+        await this.runSwitch(users[index === 0 ? 1 : 0], () => this.removeAccount(leaving));
+        return;
+      }
+      await this.runSignOut(language);
+    });
+  }
+
+  /**
+   * Signs the device out: its push registration is removed on the server with the session's token
+   * read before the store is cleared (not waited for, so a late answer cannot touch a new session;
+   * a failure is only logged, as the athlete is already on the sign-in page), the push listeners are
+   * detached, the store is cleared and the sign-in page opens as the new root. With `language` the
+   * store keeps the language and the cleared session flags; without it nothing is written back, so
+   * the next start applies the device language.
+   */
+  signOut(language?: string): Promise<void> {
+    return this.oneAtATime(() => this.runSignOut(language));
+  }
+
+  /** Account changes never overlap: a second one asked for while one runs joins the first. */
+  private oneAtATime(change: () => Promise<void>): Promise<void> {
+    this.changing ??= change().finally(() => (this.changing = null));
+    return this.changing;
+  }
+
+  private async runSwitch(account: Pick<User, 'id' | 'gimnasio'>, beforeWrites?: () => Promise<unknown>): Promise<void> {
     const overlay = this.injector.get(OverlayService);
     const users = await this.accounts();
     const loading = await overlay.showLoading(SWITCH_LIMIT_MS);
@@ -142,6 +205,18 @@ export class SessionService {
       await loading.dismiss();
       return;
     }
+    const gym = await this.injector.get(GymSettingsReader).readGym(entry.id_gimnasio, 'gimnasio', {
+      bearer: entry.token ?? null,
+      socket: this.socketFor(entry.gimnasio?.type),
+    });
+    if (!gym.ok) {
+      // Nothing was switched: the sheet closes like after a switch, and the athlete is told why.
+      await loading.dismiss();
+      await overlay.dismissTopModal();
+      void this.rest.reportFailure(gym);
+      return;
+    }
+    await beforeWrites?.();
     this.changes++;
     this.rest.user = entry;
     await forgetGymScopedKeys(this.store);
@@ -152,56 +227,14 @@ export class SessionService {
     await userStored;
     this.user.set(entry);
     this.useDeployment(entry.gimnasio?.type);
-    // A failed settings read never answers; by then the account itself is switched, so the
-    // switch goes on when the overlay's time is up.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeUp = new Promise((done) => (timer = setTimeout(done, SWITCH_LIMIT_MS)));
-    await Promise.race([this.injector.get(GymSettingsReader).copySettings(entry.id_gimnasio), timeUp]);
-    clearTimeout(timer);
+    await copyGymSettings(this.store, gym.gym);
     this.state.userEmitter.next(entry);
     this.rest.navToHome(entry);
     await loading.dismiss();
     await overlay.dismissTopModal();
   }
 
-  /**
-   * Forgets a stored account on this device: its push registration on the server (the server's
-   * contract takes that account's access token in the path; not waited for) and its list entry.
-   * Resolves with the accounts that remain.
-   */
-  async removeAccount(account: User): Promise<User[]> {
-    if (account.token) void this.rest.delete(`devices/destroy/${encodeURIComponent(account.token)}`);
-    const remaining = (await this.accounts()).filter((entry) => !sameAccount(entry, account));
-    await this.store.set('users', remaining);
-    return remaining;
-  }
-
-  /**
-   * The menu's Exit: with several accounts stored the current one is removed and the first of the
-   * rest becomes current; otherwise (or when the current account is not listed) the device signs
-   * out, keeping only `language`.
-   */
-  async logOut(language: string): Promise<void> {
-    const users = await this.accounts();
-    const current = await this.store.get<User>('user');
-    const index = users.findIndex((u) => sameAccount(u, current));
-    if (users.length >= 2 && index >= 0) {
-      const remaining = await this.removeAccount(users[index]);
-      this.state.state.menuOpen.set(false);
-      void this.switchTo(remaining[0]);
-      return;
-    }
-    await this.signOut(language);
-  }
-
-  /**
-   * Signs the device out: its push registration is removed on the server with the session's token
-   * read before the store is cleared (not waited for, so a late answer cannot touch a new session),
-   * the push listeners are detached, the store is cleared and the sign-in page opens as the new root.
-   * With `language` the store keeps the language and the cleared session flags; without it nothing
-   * is written back, so the next start applies the device language.
-   */
-  async signOut(language?: string): Promise<void> {
+  private async runSignOut(language?: string): Promise<void> {
     await this.deregisterDevice();
     this.state.state.menuOpen.set(false);
     await this.injector.get(PushRegistrationService).removeListeners();
@@ -212,11 +245,20 @@ export class SessionService {
     else await signOutKeepingLanguage(this.store, nav, language);
   }
 
+  private socketFor(gymType: unknown): string {
+    return gymType === 'coach' ? this.rest.url_coach : this.rest.url_normal;
+  }
+
   private async deregisterDevice(): Promise<void> {
     const deviceToken = await this.store.get<unknown>('device_token');
     if (typeof deviceToken !== 'string' || !deviceToken) return;
     const bearer = await this.store.get<string>('bearer');
-    void this.rest.delete(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
+    this.forgetRegistration(`devices/destroy/${encodeURIComponent(deviceToken)}`, bearer);
+  }
+
+  /** A registration removal nobody waits for: the client logs a failure (tokens masked) and shows nothing. */
+  private forgetRegistration(path: string, bearer?: string | null): void {
+    void this.rest.attempt('delete', path, bearer === undefined ? {} : { bearer });
   }
 
   private async saveAccount(user: User): Promise<void> {

@@ -55,6 +55,18 @@ const DEFAULT_BUTTONS: ButtonClasses = { cancel: 'btn-1', confirm: 'btn-2' };
 
 export const LOADER_IMAGE = '/assets/images/loader.gif';
 
+/** Overlays that hide the page from assistive technology while they are open. */
+const PAGE_HIDING_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker';
+
+/**
+ * An alert and a loader closing at the same time (a failure told while a screen's loader goes away)
+ * can leave the page marked hidden once both are gone: whichever closes last shows it again.
+ */
+function releasePageIfIdle(doc: Document | null | undefined): void {
+  if (!doc?.querySelector || doc.querySelector(PAGE_HIDING_OVERLAYS)) return;
+  doc.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
+}
+
 /** Joins style classes, leaving out empty ones. */
 function withClass(base: string | string[] | undefined, ...extra: string[]): string {
   const given = Array.isArray(base) ? base : (base ?? '').split(' ');
@@ -95,6 +107,7 @@ export class OverlayService {
     const timer = options.closeAfterMs === undefined ? undefined : setTimeout(() => void alert.dismiss().catch(() => undefined), options.closeAfterMs);
     await alert.onDidDismiss();
     clearTimeout(timer);
+    releasePageIfIdle(alert.ownerDocument);
   }
 
   /** The "Ok" alert with the check icon. */
@@ -365,6 +378,7 @@ export class OverlayService {
       open = false;
       clearTimeout(timer);
       await loading.dismiss().catch(() => undefined);
+      releasePageIfIdle(loading.ownerDocument);
     };
     const timer = setTimeout(() => void dismiss(), maxMs);
     return { dismiss };
