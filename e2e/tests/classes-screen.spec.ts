@@ -131,15 +131,15 @@ test.describe('Classes screen', () => {
     await expect(classRow(page, 'Funcional')).toBeVisible();
 
     await page.locator('talvo-classes week-strip .arrow.previous').click();
-    expect((await stripDays(page))[0]).toBe('2026-12-24');
-    expect((await stripDays(page))[6]).toBe(TODAY);
+    await expect.poll(async () => (await stripDays(page))[0]).toBe('2026-12-24');
+    await expect.poll(async () => (await stripDays(page))[6]).toBe(TODAY);
     await expect(dayCell(page, '2026-12-24')).toHaveClass(/selected/);
     await expect(classRow(page, 'Funcional').locator('.class-closed')).toHaveText('La fecha es pasada.');
     await classRow(page, 'Funcional').locator('.class-row').click();
     await expect(sessionRows(page, 'Funcional')).toHaveCount(0);
 
     await page.locator('talvo-classes week-strip .arrow.next').click();
-    expect((await stripDays(page))[0]).toBe(TODAY);
+    await expect.poll(async () => (await stripDays(page))[0]).toBe(TODAY);
   });
 
   test('the last day of the preview limit opens; the next only toasts, and a strip beyond it shows no list', async ({ page, store, api }) => {
@@ -157,7 +157,7 @@ test.describe('Classes screen', () => {
     expect(await api.requests({ method: 'GET', path: 'clase/por-sucursal-fecha' })).toHaveLength(loads);
 
     await page.locator('talvo-classes week-strip .arrow.next').click();
-    expect((await stripDays(page))[0]).toBe('2027-01-05');
+    await expect.poll(async () => (await stripDays(page))[0]).toBe('2027-01-05');
     await expect(page.locator('talvo-classes .too-far')).toHaveText('Las clases para esta fecha aún no esta disponible.');
     await expect(page.locator('talvo-classes article.class')).toHaveCount(0);
     expect(await api.requests({ method: 'GET', path: 'clase/por-sucursal-fecha' })).toHaveLength(loads);
