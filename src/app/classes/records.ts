@@ -2,7 +2,7 @@ import type { Attendance } from './clases-qr/attendance';
 import type { ClassSession } from './models/class-session';
 import type { GymClass } from './models/gym-class';
 import type { StaffMember } from './models/staff-member';
-import type { UserMembership } from './models/user-membership';
+import type { MembershipCoverage } from './models/membership-coverage';
 import { sameCode } from '../workouts/value-tables/same-code';
 
 // Server answers are read once here into the screen's records; a missing or wrong field takes
@@ -80,8 +80,8 @@ export function readStaff(value: unknown): StaffMember[] {
     .filter((member): member is StaffMember => member !== null);
 }
 
-export function readMemberships(value: unknown): UserMembership[] {
-  return objectsOf(value) as UserMembership[];
+export function readMemberships(value: unknown): MembershipCoverage[] {
+  return objectsOf(value) as MembershipCoverage[];
 }
 
 export function readAttendances(value: unknown): Attendance[] {

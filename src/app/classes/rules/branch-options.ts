@@ -1,6 +1,6 @@
 import type { Branch } from '../../services/models/branch';
 import { sameCode } from '../../workouts/value-tables/same-code';
-import type { UserMembership } from '../models/user-membership';
+import type { MembershipCoverage } from '../models/membership-coverage';
 
 /** A branch offered in the selector. */
 export interface BranchOption {
@@ -16,7 +16,7 @@ export interface BranchOption {
 export function buildBranchSelectV2(
   userBranchId: unknown,
   gymBranches: readonly Partial<Branch>[],
-  memberships: readonly UserMembership[],
+  memberships: readonly MembershipCoverage[],
 ): BranchOption[] {
   const wanted: unknown[] = [userBranchId];
   for (const membership of memberships) {

@@ -1,8 +1,8 @@
 import { parseServerDate } from '../../workouts/rules/server-date';
-import type { UserMembership } from '../models/user-membership';
+import type { MembershipCoverage } from '../models/membership-coverage';
 
 /** The end (23:59:59, local) of the cut-off day of the list's last membership; null without one. */
-export function cutOffEnd(memberships: readonly UserMembership[]): Date | null {
+export function cutOffEnd(memberships: readonly MembershipCoverage[]): Date | null {
   const last = memberships[memberships.length - 1];
   const day = typeof last?.fecha_corte === 'string' ? last.fecha_corte.split(' ')[0] : '';
   const start = parseServerDate(day);

@@ -1,5 +1,5 @@
-/** A membership the athlete bought, with the fields the classes screen reads. */
-export interface UserMembership {
+/** What a membership the athlete bought covers (its last day, its branches): all the classes screen reads of it. */
+export interface MembershipCoverage {
   /** "YYYY-MM-DD HH:mm:ss": the last day on which the membership runs. */
   fecha_corte?: string | null;
   /** The branches the membership covers; may be empty. */
