@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, ElementRef, inject, input, signal, untracked, viewChildren } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, listOutline, notificationsOutline, trophyOutline } from 'ionicons/icons';
@@ -16,13 +14,15 @@ import { OverlayService } from '../../services/ui/overlay.service';
 import { SectionEmitter } from '../../services/ui/section-emitter';
 import { StateService } from '../../services/ui/state.service';
 import { SkeletonLoaderComponent } from '../../shared/skeleton-loader/skeleton-loader.component';
+import { CatalogSwitchComponent } from '../catalog-switch/catalog-switch.component';
 import { DrillShowPage } from '../drill-show/drill-show.page';
 import type { Code, Wod } from '../models/wod';
 import { publicarDrills, pushRetosToDrills } from '../rules/publishing-rules';
 import { isFlagSet } from '../value-tables/same-code';
-import { FIXED_ROUND_TYPES } from '../value-tables/round-type';
 import { catalogGymId, type WodCatalog } from '../value-tables/wod-catalog';
 import type { WodKind } from '../value-tables/wod-kind';
+import { fixedTypeOptions, withServerTypes, type TypeOption } from '../workout-type-select/type-option';
+import { WorkoutTypeSelectComponent } from '../workout-type-select/workout-type-select.component';
 import { WorkoutsApi } from '../workouts-api';
 import { cardOrigin, dropCard, liftCard, type CardOrigin } from './card-motion';
 import { coachDayEntries, isCoachWorkout, requestedType, type CoachListEntry } from './day-lists';
@@ -31,13 +31,6 @@ import { groupDaysByMonth, isFarDate, movedDate, slashDate, type StripMonth } fr
 const DEBOUNCE_MS = 700;
 const RELOAD_MS = 600000;
 const OVERLAY_AFTER_LIFT_MS = 500;
-
-/** An option of the type filter: a fixed type carries its label key, a server type its name. */
-interface TypeOption {
-  id: Code;
-  nombre: string;
-  labelKey?: string;
-}
 
 /** The open card and where it came from. */
 interface OpenCard {
@@ -50,7 +43,7 @@ interface OpenCard {
 @Component({
   selector: 'drill-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonIcon, TranslatePipe, SkeletonLoaderComponent, DrillShowPage],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, SkeletonLoaderComponent, DrillShowPage, CatalogSwitchComponent, WorkoutTypeSelectComponent],
   templateUrl: './drill-date.component.html',
   styleUrl: './drill-date.component.scss',
 })
@@ -61,7 +54,7 @@ export class DrillDateComponent {
   private readonly sections = inject(SectionEmitter);
   private readonly languages = inject(LanguageService);
   private readonly analytics = inject(AnalyticsAdapter);
-  protected readonly overlay = inject(OverlayService);
+  private readonly overlay = inject(OverlayService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Flipped by the back button while a workout is open: each change steps back once. */
@@ -71,7 +64,7 @@ export class DrillDateComponent {
   protected readonly catalog = signal<WodCatalog>('gym');
   protected readonly typeGym = signal<string | null>(null);
   protected readonly category_id = signal<Code>(-1);
-  protected readonly categories = signal<TypeOption[]>(FIXED_ROUND_TYPES.map((t) => ({ id: t.id, nombre: t.serverName, labelKey: t.labelKey })));
+  protected readonly categories = signal<TypeOption[]>(fixedTypeOptions());
   protected readonly current_date = signal<string | null>(null);
   protected readonly months = signal<StripMonth[]>([]);
   protected readonly drillsPerDate = signal<Wod[]>([]);
@@ -128,7 +121,7 @@ export class DrillDateComponent {
 
   private async loadRoundTypes(): Promise<void> {
     const types = await this.api.roundTypes();
-    this.categories.update((list) => [...list, ...types.filter((type) => !list.some((known) => String(known.id) === String(type.id)))]);
+    this.categories.update((list) => withServerTypes(list, types));
   }
 
   protected setExercises(value: WodCatalog): void {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, Input, OnInit, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,31 +11,27 @@ import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import type { Code, Wod } from '../models/wod';
 import { isFlagSet } from '../value-tables/same-code';
-import { FIXED_ROUND_TYPES } from '../value-tables/round-type';
 import { catalogGymId, type WodCatalog } from '../value-tables/wod-catalog';
 import { slashDate } from '../drill-date/day-strip';
 import { PageCursor } from '../rules/page-cursor';
+import { CatalogSwitchComponent } from '../catalog-switch/catalog-switch.component';
+import { fixedTypeOptions, withServerTypes, type TypeOption } from '../workout-type-select/type-option';
+import { WorkoutTypeSelectComponent } from '../workout-type-select/workout-type-select.component';
 import { WorkoutsApi, type LibraryPage } from '../workouts-api';
 import { isListedChallenge, isListedInLibrary, mediumDate, mergeById } from './library-rules';
-
-interface TypeOption {
-  id: Code;
-  nombre: string;
-  labelKey?: string;
-}
 
 /** The library of published workouts (`retos` false) or of challenges (`retos` true) of a catalogue. */
 @Component({
   selector: 'talvo-drills',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner, TranslatePipe],
+  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, CatalogSwitchComponent, WorkoutTypeSelectComponent],
   templateUrl: './drills-modal.component.html',
   styleUrl: './drills-modal.component.scss',
 })
 export class DrillsModal implements OnInit {
   private readonly store = inject(StoreService);
   private readonly api = inject(WorkoutsApi);
-  protected readonly overlay = inject(OverlayService);
+  private readonly overlay = inject(OverlayService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -48,7 +42,7 @@ export class DrillsModal implements OnInit {
   protected readonly categoryId = signal<Code | null>(null);
   protected readonly searchTerm = signal('');
   protected readonly searchOpen = signal(false);
-  protected readonly categories = signal<TypeOption[]>(FIXED_ROUND_TYPES.map((t) => ({ id: t.id, nombre: t.serverName, labelKey: t.labelKey })));
+  protected readonly categories = signal<TypeOption[]>(fixedTypeOptions());
   protected readonly list = signal<Wod[]>([]);
   protected readonly loading = signal(false);
   private readonly endMarker = viewChild<ElementRef<HTMLElement>>('endMarker');
@@ -74,9 +68,7 @@ export class DrillsModal implements OnInit {
   private async start(): Promise<void> {
     this.showWods.set(await this.store.get<string>('show_wods'));
     this.user = await this.store.get<User>('user');
-    void this.api.roundTypes().then((types) =>
-      this.categories.update((list) => [...list, ...types.filter((type) => !list.some((known) => String(known.id) === String(type.id)))]),
-    );
+    void this.api.roundTypes().then((types) => this.categories.update((list) => withServerTypes(list, types)));
     this.analytics.setScreenName('Entrenamientos');
     await this.loadFirstPage(true);
   }

@@ -12,6 +12,7 @@ import { StoreService } from '../../services/storage/store.service';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { VideoFrameComponent } from '../../shared/video/video-frame.component';
 import { YoutubePlayerComponent } from '../../shared/video/youtube-player.component';
+import { CatalogSwitchComponent } from '../catalog-switch/catalog-switch.component';
 import type { Exercise } from '../models/exercise';
 import type { LibraryVideo } from '../models/library-video';
 import type { Code } from '../models/wod';
@@ -27,7 +28,7 @@ const PAUSE_AFTER_TOGGLE_MS = 1000;
 @Component({
   selector: 'talvo-exercises',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSpinner, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent],
+  imports: [IonIcon, IonSpinner, TranslatePipe, YoutubePlayerComponent, VideoFrameComponent, CatalogSwitchComponent],
   templateUrl: './exercises.component.html',
   styleUrl: './exercises.component.scss',
 })
