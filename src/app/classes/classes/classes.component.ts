@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,6 +22,7 @@ import { WeekStripComponent } from '../week-strip/week-strip.component';
 import { ClassBooking } from './class-booking';
 import { ClassDialogs } from './class-dialogs';
 import { ClassesScreenStore } from './classes-screen.store';
+import { Delays } from '../../shared/delays/delays';
 
 const BRANCH_CHANGE_MS = 300;
 const FIRST_DAY_MS = 100;
@@ -45,7 +46,6 @@ export class ClassesComponent {
   private readonly keyValue = inject(StoreService);
   private readonly overlay = inject(OverlayService);
   private readonly analytics = inject(AnalyticsAdapter);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly screen = inject(ClassesScreenStore);
   protected readonly booking = inject(ClassBooking);
   protected readonly dialogs = inject(ClassDialogs);
@@ -66,11 +66,10 @@ export class ClassesComponent {
   /** A strip without today whose last tested day lies beyond the preview limit shows no list. */
   protected readonly listHidden = computed(() => !this.dateInWeek() && !this.shouldBeShown() && !this.past());
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
   private dayLoads = 0;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     void this.start();
   }
 
@@ -121,7 +120,7 @@ export class ClassesComponent {
     if (value === null || value === undefined || value === this.sucursal()) return;
     this.sucursal.set(value as number | string);
     void this.loadStaff(value);
-    this.later(BRANCH_CHANGE_MS, () => {
+    this.delays.after(BRANCH_CHANGE_MS, () => {
       this.past.set(false);
       this.showWeek(new Date());
     });
@@ -140,7 +139,7 @@ export class ClassesComponent {
   private showWeek(first: Date): void {
     const week = weekFrom(first);
     this.week.set(week);
-    this.later(FIRST_DAY_MS, () => void this.loadDay(week[0]));
+    this.delays.after(FIRST_DAY_MS, () => void this.loadDay(week[0]));
   }
 
   /** Tests the day and, unless it lies beyond the preview limit, highlights it and reads its classes. */
@@ -164,13 +163,5 @@ export class ClassesComponent {
   protected async seeRegisters(session: ClassSession): Promise<void> {
     const answer = await this.api.registrations(session.id);
     if (Array.isArray(answer?.data)) await this.dialogs.registered(readAttendances(answer.data));
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -14,6 +14,7 @@ import { OverlayService } from '../../services/ui/overlay.service';
 import { NotificationLikesComponent } from './notification-likes.component';
 import { buildRows, orphanEntryIds, type NotificationRow } from './notification-rows';
 import { NotificationsApi } from './notifications-api';
+import { Delays } from '../../shared/delays/delays';
 
 const ROW_DELAY_MS = 50;
 const ALL_BOX_DELAY_MS = 200;
@@ -46,15 +47,12 @@ export class NotificationsComponent {
   private historyLoad = 0;
   /** Orphans already deleted in this showing: never twice, even when the server keeps listing them. */
   private readonly deletedOrphans = new Set<number>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
   private destroyed = false;
 
   constructor() {
     addIcons({ settingsOutline, refreshOutline, checkmarkDoneOutline, trashOutline, closeOutline });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.timers.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.enter();
   }
 
@@ -110,12 +108,12 @@ export class NotificationsComponent {
 
   protected setCheckAll(value: boolean): void {
     this.checkboxAll.set(value);
-    this.later(ROW_DELAY_MS, () => this.checked.set(Object.fromEntries(this.notificaciones().map((row) => [row.id, value]))));
+    this.delays.after(ROW_DELAY_MS, () => this.checked.set(Object.fromEntries(this.notificaciones().map((row) => [row.id, value]))));
   }
 
   protected toggleCheckboxNot(row: NotificationRow, value: boolean): void {
     this.checked.update((boxes) => ({ ...boxes, [row.id]: value }));
-    this.later(ALL_BOX_DELAY_MS, () => {
+    this.delays.after(ALL_BOX_DELAY_MS, () => {
       const rows = this.notificaciones();
       this.checkboxAll.set(rows.length > 0 && rows.every((r) => this.checked()[r.id]));
     });
@@ -124,7 +122,7 @@ export class NotificationsComponent {
   protected setLeidaSelected(): void {
     const ticked = this.tickedRows();
     this.isAnyChecked.set(false);
-    this.later(ROW_DELAY_MS, () => ticked.forEach((row) => this.setLeida(row)));
+    this.delays.after(ROW_DELAY_MS, () => ticked.forEach((row) => this.setLeida(row)));
   }
 
   protected async setDeleteSelected(): Promise<void> {
@@ -132,7 +130,7 @@ export class NotificationsComponent {
     if (!ticked.length) return;
     if (!(await this.overlay.confirmOnly({ header: 'ALERTS_APP.NOT.DELETE_NOT1', confirm: OK_CAPS_TEXT }))) return;
     this.isAnyChecked.set(false);
-    this.later(ROW_DELAY_MS, () => ticked.forEach((row) => void this.confirmDelete(row.id)));
+    this.delays.after(ROW_DELAY_MS, () => ticked.forEach((row) => void this.confirmDelete(row.id)));
   }
 
   protected async openSettingsNotificaciones(): Promise<void> {
@@ -143,13 +141,5 @@ export class NotificationsComponent {
   private tickedRows(): NotificationRow[] {
     const boxes = this.checked();
     return this.notificaciones().filter((row) => boxes[row.id]);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

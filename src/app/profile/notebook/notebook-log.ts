@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OverlayService } from '../../services/ui/overlay.service';
 import { parseServerDate } from '../../workouts/rules/server-date';
-import { Delays } from '../records/delays';
+import { Delays } from '../../shared/delays/delays';
 import { formattedDate, listedEntries, resaveRecord, rxOf, type LogEntry } from './log-entry';
 import { NotebookApi } from './notebook-api';
 

@@ -10,7 +10,7 @@ import { AnalyticsAdapter } from '../../services/native/analytics.adapter';
 import { StoreService } from '../../services/storage/store.service';
 import { StateService } from '../../services/ui/state.service';
 import { DateRangeComponent } from '../records/date-picker/date-range.component';
-import { Delays } from '../records/delays';
+import { Delays } from '../../shared/delays/delays';
 import { PersonalRecordComponent } from '../records/record-list/personal-record.component';
 import { formatFechaSafari } from '../records/record-texts';
 import { ProfileStatsComponent } from '../statistics/profile-stats.component';

@@ -13,7 +13,7 @@ import { appendRoundTypes, FIXED_ROUND_TYPES, type RoundType } from '../../worko
 import { readNumber, sameCode } from '../../workouts/value-tables/same-code';
 import { formattedDate } from '../notebook/log-entry';
 import { DateRangeComponent } from '../records/date-picker/date-range.component';
-import { Delays } from '../records/delays';
+import { Delays } from '../../shared/delays/delays';
 import { formatFechaSafari } from '../records/record-texts';
 import { compareCounts, previousWindow, spanStart, WEEKDAY_KEYS, weekdayCounts, type Comparison } from './stats-rules';
 import { StatisticsApi, type ExecutionTotals } from './statistics-api';

@@ -38,6 +38,7 @@ import { openRecordForm } from '../../profile/records/record-dialogs';
 import { roundSettings } from './round-settings';
 import { EvidenceBlockComponent } from './evidence-block/evidence-block.component';
 import { PageEvidence } from './page-evidence';
+import { Delays } from '../../shared/delays/delays';
 
 let pageCount = 0;
 
@@ -96,7 +97,7 @@ export class DrillShowPage implements OnInit {
   private roundTexts: RoundTexts | null = null;
   /** One lock per round: its save, Done and Not done take no taps while one of its saves is out. */
   private locks: RequestGuard[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
   private readonly clickListener = (event: Event) => void toggleVideoCard(event);
 
   constructor() {
@@ -203,11 +204,11 @@ export class DrillShowPage implements OnInit {
     this.openCards.update((open) => open.map((shown, i) => (i === index ? execution.shown : shown)));
     if (!execution.shown) return;
     void this.evidence.getStatusVideo(execution);
-    this.later(() => {
+    this.delays.after(100, () => {
       const scroller = this.host.nativeElement.closest<HTMLElement>('.drill-card.open');
       if (scroller) scroller.scrollBy({ top: 300, behavior: 'smooth' });
       else void (this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null)?.scrollByPoint(0, 300, 300);
-    }, 100);
+    });
   }
 
   protected showComment(): void {
@@ -280,14 +281,6 @@ export class DrillShowPage implements OnInit {
     await this.overlay.toast(text ?? this.overlay.textOf('ALERTS_APP.DRILLS.REGISTERED_RESULT') ?? '', 1400, { color });
   }
 
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   protected showOption(section: 1 | 2): void {
     this.selectedSection.set(section);
   }
@@ -335,6 +328,5 @@ export class DrillShowPage implements OnInit {
   private end(): void {
     this.host.nativeElement.ownerDocument.removeEventListener('click', this.clickListener, true);
     this.roundTexts?.end();
-    this.timers.forEach(clearTimeout);
   }
 }

@@ -1,4 +1,5 @@
 import type { InAppBrowserView } from '../../services/native/in-app-browser.adapter';
+import { Delays } from '../../shared/delays/delays';
 import { deltaContent } from '../../shared/rich-text/legal-text';
 import type { ReadOnlyRichText, ReadOnlyView } from '../../shared/rich-text/read-only-view';
 import { youtubeFrame } from '../../shared/video/video-frame';
@@ -30,7 +31,8 @@ export class RoundTexts {
   private readonly views: ReadOnlyView[] = [];
   private passDone = false;
   private ended = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ended by `end()`, which the page calls when it reloads or goes. */
+  private readonly delays = new Delays(null);
 
   constructor(
     private readonly page: HTMLElement,
@@ -55,8 +57,7 @@ export class RoundTexts {
   end(): void {
     this.ended = true;
     for (const view of this.views) view.release();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.delays.clear();
   }
 
   private setEditorContent(round: Round, view: ReadOnlyView | null): void {
@@ -94,10 +95,8 @@ export class RoundTexts {
   }
 
   private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.delays.after(ROUND_TEXT_STEP_MS, () => {
       if (!this.ended) step();
-    }, ROUND_TEXT_STEP_MS);
-    this.timers.add(timer);
+    });
   }
 }

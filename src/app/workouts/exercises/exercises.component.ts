@@ -20,6 +20,7 @@ import { PageCursor } from '../rules/page-cursor';
 import { catalogGymId, type WodCatalog } from '../value-tables/wod-catalog';
 import { WorkoutsApi } from '../workouts-api';
 import { isRowInView, mergeExercises, mergeVideos, videoRows } from './catalogue-rules';
+import { Delays } from '../../shared/delays/delays';
 
 const VIDEO_SEARCH_DEBOUNCE_MS = 700;
 const PAUSE_AFTER_TOGGLE_MS = 1000;
@@ -54,16 +55,13 @@ export class ExercisesComponent {
   private readonly exerciseCursor = new PageCursor();
   private readonly videoCursor = new PageCursor();
   private readonly videoSearch = new Subject<void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
   private destroyed = false;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, imagesOutline, logoYoutube });
     this.videoSearch.pipe(debounceTime(VIDEO_SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe(() => void this.loadVideos());
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.timers.forEach(clearTimeout);
-    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.start();
   }
 
@@ -179,11 +177,7 @@ export class ExercisesComponent {
 
   protected validVideo(index: number): void {
     this.videos.update((list) => list.map((video, i) => (i === index ? { ...video, open: !video.open } : video)));
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.videosWatchInScroll();
-    }, PAUSE_AFTER_TOGGLE_MS);
-    this.timers.add(timer);
+    this.delays.after(PAUSE_AFTER_TOGGLE_MS, () => this.videosWatchInScroll());
   }
 
   protected onPlayerReady(event: { player: YoutubePlayerComponent }): void {

@@ -14,7 +14,7 @@ import type { Exercise } from '../../../workouts/models/exercise';
 import type { Round } from '../../../workouts/models/round';
 import { ResultType } from '../../../workouts/value-tables/result-type';
 import { sameCode } from '../../../workouts/value-tables/same-code';
-import { Delays } from '../delays';
+import { Delays } from '../../../shared/delays/delays';
 import { readPersonalRecord, RecordType, type Code, type PersonalRecord } from '../personal-record';
 import { parseDelta, parseTextList, videoEmbeds, type DeltaDocument } from '../rich-text/delta';
 import { RichTextComponent } from '../rich-text/rich-text.component';

@@ -13,7 +13,7 @@ import type { LibraryVideo } from '../../../workouts/models/library-video';
 import type { Round } from '../../../workouts/models/round';
 import type { Wod } from '../../../workouts/models/wod';
 import { readWholeNumber, sameCode } from '../../../workouts/value-tables/same-code';
-import { Delays } from '../delays';
+import { Delays } from '../../../shared/delays/delays';
 import { RecordType, type Code } from '../personal-record';
 import { transformUrl } from '../record-video';
 import { VideoFrameComponent } from '../../../shared/video/video-frame.component';

@@ -13,7 +13,7 @@ import { OverlayService } from '../../../services/ui/overlay.service';
 import { ResultType } from '../../../workouts/value-tables/result-type';
 import { sameCode } from '../../../workouts/value-tables/same-code';
 import { pickDay } from '../date-picker/date-picker.popover';
-import { Delays } from '../delays';
+import { Delays } from '../../../shared/delays/delays';
 import { readPersonalRecord, readRecordResults, RecordType, withoutRepeatedIds, type Code, type PersonalRecord, type RecordResult } from '../personal-record';
 import { openRecordForm } from '../record-dialogs';
 import { formatDayLabel, periodGraph, periodOf, type RecordRange } from '../record-period';

@@ -5,7 +5,7 @@ import { OverlayService } from '../../../services/ui/overlay.service';
 import { RequestGuard } from '../../../shared/request-guard';
 import { ResultType } from '../../../workouts/value-tables/result-type';
 import { isFlagSet, sameCode } from '../../../workouts/value-tables/same-code';
-import { Delays } from '../delays';
+import { Delays } from '../../../shared/delays/delays';
 import { RecordType, type PersonalRecord, type RecordResult } from '../personal-record';
 import { editedResultBody, lacksRepetitions } from '../record-bodies';
 import { getType, LIST_UNIT_LABELS, translateUnitLabels } from '../record-units';

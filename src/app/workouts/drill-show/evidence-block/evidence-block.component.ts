@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -15,6 +15,7 @@ import { isFlagSet } from '../../value-tables/same-code';
 import { evidenceKind, isUploadedVideo, isVideoFile, pendingVideoUpload } from '../../video-evidence/evidence-rules';
 import * as texts from '../../video-evidence/evidence-texts';
 import { EvidenceRemoval } from './evidence-removal';
+import { Delays } from '../../../shared/delays/delays';
 
 /** The picked video plays in the card this long after it was picked. */
 const PREVIEW_DELAY_MS = 500;
@@ -56,11 +57,10 @@ export class EvidenceBlockComponent {
   protected readonly tipShown = signal(false);
   protected readonly tick = signal(0);
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
 
   constructor() {
     addIcons({ eyeOutline, trashOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   ngOnInit(): void {
@@ -120,13 +120,13 @@ export class EvidenceBlockComponent {
     item.info = pending;
     item.previewUrl = null;
     item.update_resultados = true;
-    this.later(() => {
+    this.delays.after(PREVIEW_DELAY_MS, () => {
       if (item.info !== pending) return;
       item.previewUrl = URL.createObjectURL(file);
       item.idVideo = null;
       item.showUrl = true;
       this.redraw();
-    }, PREVIEW_DELAY_MS);
+    });
     this.redraw();
   }
 
@@ -181,14 +181,6 @@ export class EvidenceBlockComponent {
 
   private toast(text: UiText, color: string): void {
     void this.overlay.showToast(text, TOAST_MS, { color });
-  }
-
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private redraw(): void {

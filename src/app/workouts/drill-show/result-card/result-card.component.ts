@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +18,7 @@ import { formatSeconds2digits } from '../../rules/time-format';
 import { isTimedResult, resultTypeLabelKeys } from '../../value-tables/result-type';
 import { isFlagSet, readNumber, readWholeNumber } from '../../value-tables/same-code';
 import { tiebreakLabelKeys } from '../../value-tables/tiebreak-type';
+import { Delays } from '../../../shared/delays/delays';
 
 /** The seconds input is rewritten to two digits this long after its change. */
 const SECONDS_REWRITE_MS = 10;
@@ -49,12 +50,11 @@ export class ResultCardComponent {
   protected readonly maxComment = MAX_COMMENT;
   protected readonly chipText = intervalChipText;
   protected readonly isFlagSet = isFlagSet;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delays = new Delays();
   protected readonly tick = signal(0);
 
   constructor() {
     addIcons({ addCircleOutline, closeCircle, eyeOutline, heart, heartOutline, medalOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   protected resultType(): number | null {
@@ -92,12 +92,10 @@ export class ResultCardComponent {
   /** Two-digit seconds, a moment after the input reports its change: a save in between sends what was typed. */
   protected secondsChanged(event: Event): void {
     this.set('segundos_aux', event);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.delays.after(SECONDS_REWRITE_MS, () => {
       this.execution().segundos_aux = formatSeconds2digits(this.execution().segundos_aux);
       this.refresh();
-    }, SECONDS_REWRITE_MS);
-    this.timers.add(timer);
+    });
   }
 
   protected addChip(): void {
