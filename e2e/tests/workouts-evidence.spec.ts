@@ -118,6 +118,31 @@ test.describe('video evidence of a coach result', () => {
     await expect(show.locator('video.evidence-player')).toHaveCount(0);
   });
 
+  test('a picked video replaced by another, then dropped, frees each local preview address', async ({ page, store, api }) => {
+    await page.addInitScript(() => {
+      const freed: string[] = ((window as any).__freedPreviews = []);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.revokeObjectURL = (address: string) => {
+        freed.push(address);
+        revoke(address);
+      };
+    });
+    await seedCoachResult(api, store, '');
+    const show = await openResultCard(page);
+    const player = show.locator('video.evidence-player');
+    const input = show.locator('drill-video-evidence .file-input');
+    await input.setInputFiles(clip);
+    const first = await player.getAttribute('src');
+    await input.setInputFiles({ ...clip, name: 'second.mov' });
+    await expect(player).not.toHaveAttribute('src', first!);
+    const second = await player.getAttribute('src');
+    await show.locator('drill-video-evidence .clear-video').click();
+    await expect(player).toHaveCount(0);
+
+    expect([first, second].every((address) => address?.startsWith('blob:'))).toBe(true);
+    expect(await page.evaluate(() => (window as any).__freedPreviews)).toEqual([first, second]);
+  });
+
   test('removing an uploaded video asks, re-saves the result without it, then deletes the file by its name', async ({ page, store, api, fakeApi }) => {
     await seedCoachResult(api, store, '');
     const show = await openResultCard(page);

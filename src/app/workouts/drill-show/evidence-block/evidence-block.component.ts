@@ -118,6 +118,7 @@ export class EvidenceBlockComponent {
     const item = this.execution();
     const pending = pendingVideoUpload(file, Date.now());
     item.info = pending;
+    this.removal.releasePreview(item);
     item.previewUrl = null;
     item.update_resultados = true;
     this.delays.after(PREVIEW_DELAY_MS, () => {

@@ -74,8 +74,15 @@ export class EvidenceRemoval {
 
   clearEjecucionResultadosVideo(execution: Execution): void {
     execution.resultados = null;
+    this.releasePreview(execution);
     execution.previewUrl = false;
     execution.showUrl = false;
     execution.idVideo = null;
+  }
+
+  /** Frees the picked video's local address once nothing shows it any more (the file itself stays with a running upload). */
+  releasePreview(execution: Execution): void {
+    const address = execution.previewUrl;
+    if (typeof address === 'string' && address.startsWith('blob:')) URL.revokeObjectURL(address);
   }
 }
