@@ -48,6 +48,24 @@ test.describe('store screen', () => {
     await expect(page.locator('talvo-pager')).toHaveClass(/talvo-paginator/);
   });
 
+  test('a store left before the gym answered asks for no catalogue and leaves no loader', async ({ page, store, api }) => {
+    await api.script({
+      method: 'GET', path: 'gimnasio/12', times: 1, delay: 1500,
+      body: { data: { id: 12, settings_gimnasio: [{ name: 'tiendas_app', value: 'ambas' }] } },
+    });
+    const gymAnswered = page.waitForResponse((response) => /\/gimnasio\/12$/.test(new URL(response.url()).pathname));
+    await openStore(page, store);
+    await page.locator('shortcuts .tab.classes').click();
+    await expect(page.locator('talvo-classes')).toBeVisible();
+    await expect(page.locator('talvo-store')).toHaveCount(0);
+    await gymAnswered;
+    // An absence: give the screen's continuation after that answer time to send what it would.
+    await page.waitForTimeout(500);
+
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await catalogueQueries(api)).toEqual([]);
+  });
+
   test('"talvo": no picker, the header search, the platform branch from the start', async ({ page, store, api }) => {
     await openStore(page, store, 'carlos');
     await expect(cardNames(page).first()).toHaveText('Playera Talvo Dry-Fit');

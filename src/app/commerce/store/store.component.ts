@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, OnInit, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, OnInit, output, signal, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -72,6 +72,11 @@ export class StoreComponent implements OnInit {
   /** Counts page requests; only the answer to the last one, for the catalogue still shown, is applied. */
   private pageRun = 0;
   private dialogOpen = false;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnInit(): void {
     void this.start();
@@ -191,6 +196,8 @@ export class StoreComponent implements OnInit {
     await Promise.all([this.keepOrCreateCart('talvo_cart'), this.keepOrCreateCart('gym_cart')]);
     this.usdOffered.set(usableRate(await this.store.get('rate')) !== null);
     const gym = await this.gymSettings.copySettings(this.user?.id_gimnasio);
+    // Left before the gym answered: no catalogue, loader or cart switch for a screen that is gone.
+    if (this.destroyed) return;
     if (!gym) {
       // No store to switch to: the current cart stays as it is.
       this.cartSettled.set(true);
